@@ -1,0 +1,13 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: {
+      // Rewrites `import { Text } from 'react-native-paper'` to deep imports so the bundle
+      // carries only the Paper components we use.
+      production: { plugins: ['react-native-paper/babel'] },
+      // Jest runs CommonJS: lazily loaded screens become plain requires there.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
+  };
+};

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, sleep, withBrowser } from './support/app.mjs';
+
+withBrowser();
+
+describe('the app shell', () => {
+  it('is titled Movelo and in US English', async () => {
+    const app = await openApp('/');
+    await app.page.waitForFunction(() => document.title === 'Movelo');
+    assert.equal(await app.page.getAttribute('html', 'lang'), 'en-US');
+    await app.done();
+  });
+
+  for (const path of [
+    '/no-such-page',
+    '/bottom-nav-bar',
+    '/bottom-nav-bar/7',
+    '/bottom-nav-bar/-1',
+    '/bottom-nav-bar/01',
+    '/bottom-nav-bar/1.5',
+    '/bottom-nav-bar/abc',
+    '/bottom-nav-bar/%31%32',
+    `/bottom-nav-bar/${'9'.repeat(400)}`,
+    '/login/extra',
+  ]) {
+    it(`shows the error screen, animated, for ${path.slice(0, 40)}`, async () => {
+      const app = await openApp(path);
+      await app.page.getByText('Page Not Found').waitFor();
+      const animation = app.page.getByTestId('error-animation');
+      await animation.locator('svg').waitFor();
+      const first = await animation.screenshot();
+      await sleep(400);
+      const second = await animation.screenshot();
+      assert.notDeepEqual(first, second, 'the animation moves');
+      await app.done();
+    });
+  }
+
+  it('lays a 360-wide window out at 450 and scales it down', async () => {
+    const narrow = await openApp('/no-such-page', { viewport: { width: 360, height: 740 } });
+    const wide = await openApp('/no-such-page', { viewport: { width: 450, height: 925 } });
+    const title = async (app) => {
+      await app.page.getByText('Page Not Found').waitFor();
+      return app.page.getByText('Page Not Found').boundingBox();
+    };
+    const [n, w] = [await title(narrow), await title(wide)];
+    const k = 360 / 450;
+    assert.ok(Math.abs(n.width - w.width * k) < 1.5, `title width ${n.width} ≈ ${w.width * k}`);
+    assert.ok(Math.abs(n.x - w.x * k) < 1.5, `title x ${n.x} ≈ ${w.x * k}`);
+    await narrow.done();
+    await wide.done();
+  });
+});

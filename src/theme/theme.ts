@@ -1,0 +1,81 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from './app_colors';
+import { poppins } from './fonts';
+import { derived, elevation, seedScheme as c } from './theme.generated';
+
+// Paper's MD3 type scale with every variant on the Poppins file of its weight.
+const fontConfig = Object.fromEntries(
+  Object.entries(MD3LightTheme.fonts).map(([variant, f]) => [
+    variant,
+    { ...f, ...poppins((f as { fontWeight?: string }).fontWeight as '400') },
+  ]),
+) as unknown as MD3Theme['fonts'];
+
+export const appTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: c.primary,
+    onPrimary: c.onPrimary,
+    primaryContainer: c.primaryContainer,
+    onPrimaryContainer: c.onPrimaryContainer,
+    secondary: c.secondary,
+    onSecondary: c.onSecondary,
+    secondaryContainer: c.secondaryContainer,
+    onSecondaryContainer: c.onSecondaryContainer,
+    tertiary: c.tertiary,
+    onTertiary: c.onTertiary,
+    tertiaryContainer: c.tertiaryContainer,
+    onTertiaryContainer: c.onTertiaryContainer,
+    error: c.error,
+    onError: c.onError,
+    errorContainer: c.errorContainer,
+    onErrorContainer: c.onErrorContainer,
+    background: c.background,
+    onBackground: c.onBackground,
+    surface: c.surface,
+    onSurface: c.onSurface,
+    surfaceVariant: c.surfaceVariant,
+    onSurfaceVariant: c.onSurfaceVariant,
+    outline: c.outline,
+    outlineVariant: c.outlineVariant,
+    inverseSurface: c.inverseSurface,
+    inverseOnSurface: c.inverseOnSurface,
+    inversePrimary: c.inversePrimary,
+    shadow: c.shadow,
+    scrim: c.scrim,
+    ...derived,
+    elevation,
+    // MD3 roles Paper has no key for; read them through useAppTheme().
+    surfaceContainerLowest: c.surfaceContainerLowest,
+    surfaceContainerLow: c.surfaceContainerLow,
+    surfaceContainer: c.surfaceContainer,
+    surfaceContainerHigh: c.surfaceContainerHigh,
+    surfaceContainerHighest: c.surfaceContainerHighest,
+  },
+  fonts: configureFonts({ config: fontConfig as never }),
+  animation: { scale: 1 },
+};
+
+export type AppTheme = typeof appTheme;
+export const useAppTheme = () => useTheme<AppTheme>();
+
+// Screens draw on white; the navigator's own chrome uses the same fonts and colours.
+export const navigationTheme: Theme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.white,
+    card: AppColors.white,
+    text: c.onSurface,
+  },
+  fonts: {
+    regular: { fontFamily: 'Poppins_400Regular', fontWeight: 'normal' },
+    medium: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
+    bold: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
+    heavy: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
+  },
+};

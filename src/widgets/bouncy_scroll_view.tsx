@@ -1,0 +1,122 @@
+// Every scrolling area of the app: bouncing over-scroll with no glow. iOS bounces natively;
+// Android turns its glow off and pulls the content with a rubber band on the UI thread.
+import * as React from 'react';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+
+export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+
+function AndroidBouncyScrollView({
+  children,
+  horizontal,
+  onScroll,
+  contentContainerStyle,
+  scrollOffset,
+  ...rest
+}: BouncyScrollViewProps) {
+  const forwardScroll = React.useCallback(
+    (e: NativeScrollEvent) =>
+      onScroll?.({ nativeEvent: e } as NativeSyntheticEvent<NativeScrollEvent>),
+    [onScroll],
+  );
+  const offset = useSharedValue(0);
+  const contentLength = useSharedValue(0);
+  const viewLength = useSharedValue(0);
+  const pull = useSharedValue(0);
+  const origin = useSharedValue<number | null>(null);
+  const dir = useSharedValue(0);
+  const handler = useAnimatedScrollHandler((e) => {
+    offset.value = horizontal ? e.contentOffset.x : e.contentOffset.y;
+    if (scrollOffset) scrollOffset.value = offset.value;
+    contentLength.value = horizontal ? e.contentSize.width : e.contentSize.height;
+    viewLength.value = horizontal ? e.layoutMeasurement.width : e.layoutMeasurement.height;
+    // Lists (FlatList) still need their own scroll events on the JS thread.
+    if (onScroll) runOnJS(forwardScroll)(e);
+  });
+  const native = React.useMemo(() => Gesture.Native(), []);
+  const pan = React.useMemo(
+    () =>
+      Gesture.Pan()
+        .simultaneousWithExternalGesture(native)
+        .onUpdate((e) => {
+          const t = horizontal ? e.translationX : e.translationY;
+          if (origin.value === null) {
+            const atStart = offset.value <= 0 && t > 0;
+            const atEnd = offset.value >= contentLength.value - viewLength.value - 1 && t < 0;
+            if (!atStart && !atEnd) return;
+            origin.value = t;
+            dir.value = atStart ? 1 : -1;
+          }
+          const d = viewLength.value || 800;
+          pull.value = dir.value * rubberBand(Math.max(0, (t - origin.value) * dir.value), d);
+        })
+        .onFinalize(() => {
+          origin.value = null;
+          pull.value = withSpring(0, { damping: 26, stiffness: 170, overshootClamping: true });
+        }),
+    [contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
+  );
+  const style = useAnimatedStyle(() => ({
+    transform: horizontal ? [{ translateX: pull.value }] : [{ translateY: pull.value }],
+  }));
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(native, pan)}>
+      <Animated.ScrollView
+        {...(rest as object)}
+        horizontal={horizontal}
+        overScrollMode="never"
+        onScroll={handler}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <Animated.View
+          style={[
+            { flexGrow: 1 },
+            horizontal && { flexDirection: 'row' },
+            contentContainerStyle,
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </Animated.ScrollView>
+    </GestureDetector>
+  );
+}
+
+function IosScrollView({ scrollOffset, ...props }: BouncyScrollViewProps) {
+  const handler = useAnimatedScrollHandler((e) => {
+    if (scrollOffset) scrollOffset.value = props.horizontal ? e.contentOffset.x : e.contentOffset.y;
+  });
+  if (!scrollOffset) {
+    return <ScrollView bounces alwaysBounceVertical={!props.horizontal} {...props} />;
+  }
+  return (
+    <Animated.ScrollView
+      bounces
+      alwaysBounceVertical={!props.horizontal}
+      {...(props as object)}
+      onScroll={handler}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+export function BouncyScrollView(props: BouncyScrollViewProps) {
+  if (Platform.OS === 'android') return <AndroidBouncyScrollView {...props} />;
+  return <IosScrollView {...props} />;
+}

@@ -1,0 +1,111 @@
+// Web: Chromium has no rubber band, so touch listeners pull the content while the scroller
+// sits at an end and spring it back on release; overscroll-behavior stops scroll chaining.
+import * as React from 'react';
+import { Animated, ScrollView } from 'react-native';
+
+import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+
+export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+
+type ScrollableHandle = { getScrollableNode?: () => HTMLElement | undefined };
+
+export function BouncyScrollView({
+  children,
+  style,
+  horizontal,
+  ref,
+  contentContainerStyle,
+  scrollOffset,
+  onScroll,
+  ...rest
+}: BouncyScrollViewProps) {
+  const inner = React.useRef<ScrollView & ScrollableHandle>(null);
+  const pull = React.useRef(new Animated.Value(0)).current;
+
+  React.useImperativeHandle(ref, () => inner.current as ScrollView, []);
+
+  React.useEffect(() => {
+    const node = inner.current?.getScrollableNode?.();
+    if (!node) return;
+    let origin: number | null = null;
+    let last = 0;
+    let dir = 0;
+    const pos = (e: TouchEvent) => (horizontal ? e.touches[0].clientX : e.touches[0].clientY);
+    const atStart = () => (horizontal ? node.scrollLeft : node.scrollTop) <= 0;
+    const atEnd = () =>
+      horizontal
+        ? node.scrollLeft + node.clientWidth >= node.scrollWidth - 1
+        : node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    const onStart = (e: TouchEvent) => {
+      pull.stopAnimation();
+      origin = null;
+      dir = 0;
+      last = pos(e);
+    };
+    const onMove = (e: TouchEvent) => {
+      const now = pos(e);
+      const d = now - last;
+      last = now;
+      if (origin === null) {
+        if ((d > 0 && atStart()) || (d < 0 && atEnd())) {
+          origin = now - d;
+          dir = d > 0 ? 1 : -1;
+        } else return;
+      }
+      if (e.cancelable) e.preventDefault();
+      const length = horizontal ? node.clientWidth : node.clientHeight;
+      pull.setValue(dir * rubberBand(Math.max(0, (now - origin) * dir), length));
+    };
+    const onEnd = () => {
+      if (origin !== null) {
+        Animated.spring(pull, {
+          toValue: 0,
+          useNativeDriver: false,
+          speed: 14,
+          bounciness: 0,
+        }).start();
+      }
+      origin = null;
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    node.addEventListener('touchend', onEnd);
+    node.addEventListener('touchcancel', onEnd);
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+      node.removeEventListener('touchend', onEnd);
+      node.removeEventListener('touchcancel', onEnd);
+      pull.stopAnimation();
+    };
+  }, [horizontal, pull]);
+
+  return (
+    <ScrollView
+      ref={inner}
+      {...rest}
+      horizontal={horizontal}
+      style={[style, { overscrollBehavior: 'none' } as object]}
+      contentContainerStyle={{ flexGrow: 1 }}
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        if (scrollOffset) {
+          const o = e.nativeEvent.contentOffset;
+          scrollOffset.value = horizontal ? o.x : o.y;
+        }
+        onScroll?.(e);
+      }}
+    >
+      <Animated.View
+        style={[
+          { flexGrow: 1 },
+          horizontal && { flexDirection: 'row' },
+          contentContainerStyle,
+          { transform: horizontal ? [{ translateX: pull }] : [{ translateY: pull }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './app_text';
+import { useLogicalSize } from './responsive_layer';
+
+export type CreatePageProps = {
+  /** An SVG asset (a `require`d module). */
+  image: number;
+  /** What the picture shows, for assistive technology. */
+  imageLabel: string;
+  title: string;
+  color: string;
+  description: string;
+};
+
+/** Picture height of an introduction page: 450 from a logical height of 690, else 350. */
+export const pictureHeightFor = (height: number) => (height >= 690 ? 450 : 350);
+
+/** One introduction page: a large picture, then title and description nearer the top. */
+export function CreatePage({ image, imageLabel, title, color, description }: CreatePageProps) {
+  const { width, height } = useLogicalSize();
+  const h = pictureHeightFor(height);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.picture, { height: h }]}>
+        <Image
+          source={image}
+          accessibilityLabel={imageLabel}
+          accessible
+          contentFit="contain"
+          style={{ height: h, width: width * 0.8 }}
+        />
+      </View>
+      <View style={{ flex: 1 }} />
+      <AppText style={[styles.title, { color }]}>{title}</AppText>
+      <View style={{ height: 5 }} />
+      <AppText style={[styles.description, { color }]}>{description}</AppText>
+      <View style={{ flex: 4 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'flex-start' },
+  picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 36, fontWeight: '700', paddingHorizontal: 20 },
+  description: { fontSize: 20, fontWeight: '500', paddingHorizontal: 20 },
+});

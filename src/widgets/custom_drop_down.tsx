@@ -1,0 +1,139 @@
+// Drop-down selector. The menu is drawn in a portal inside the responsive layer, so it is
+// scaled with the app and taps land where it is drawn.
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { AppColors, useAppTheme, withOpacity } from '../theme';
+import { AppText } from './app_text';
+import { MaterialIcon } from './material_icon';
+import { useLogicalSize } from './responsive_layer';
+
+export type DropDownItem = { value: number; label: string };
+
+export type CustomDropDownProps = {
+  value: number;
+  hint: string;
+  items: readonly DropDownItem[];
+  /** Runs for every pick, the selected entry included. */
+  onChanged: (value: number) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+export function CustomDropDown({
+  value,
+  hint,
+  items,
+  onChanged,
+  accessibilityLabel,
+  testID,
+}: CustomDropDownProps) {
+  const theme = useAppTheme();
+  const { scale, left } = useLogicalSize();
+  const box = React.useRef<View>(null);
+  const [anchor, setAnchor] = React.useState<Anchor | null>(null);
+  const selected = items.find((i) => i.value === value);
+
+  const open = () => {
+    box.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({
+        x: (x - left) / scale,
+        y: y / scale,
+        width: width / scale,
+        height: height / scale,
+      });
+    });
+  };
+  const pick = (v: number) => {
+    setAnchor(null);
+    onChanged(v);
+  };
+
+  return (
+    <View ref={box} collapsable={false}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: anchor !== null }}
+        accessibilityValue={{ text: selected?.label ?? hint }}
+        testID={testID}
+        onPress={open}
+        style={styles.box}
+      >
+        {selected ? (
+          <AppText numberOfLines={1} style={[theme.fonts.titleMedium, styles.label]}>
+            {selected.label}
+          </AppText>
+        ) : (
+          <AppText numberOfLines={1} style={[styles.label, { fontSize: 20 }]}>
+            {hint}
+          </AppText>
+        )}
+        <MaterialIcon name="keyboard_arrow_down" color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+      {anchor && (
+        <Portal>
+          <Pressable
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setAnchor(null)}
+          />
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                left: anchor.x,
+                top: anchor.y + anchor.height + 4,
+                width: anchor.width,
+                backgroundColor: theme.colors.surfaceContainer,
+              },
+            ]}
+          >
+            {items.map((item) => (
+              <Pressable
+                key={item.value}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item.value === value }}
+                onPress={() => pick(item.value)}
+                style={({ pressed }) => [
+                  styles.item,
+                  item.value === value && { backgroundColor: withOpacity(AppColors.ink, 0.06) },
+                  pressed && { backgroundColor: withOpacity(AppColors.ink, 0.12) },
+                ]}
+              >
+                <AppText style={theme.fonts.bodyLarge}>{item.label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    backgroundColor: AppColors.dropDownGrey,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  label: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 3,
+    shadowColor: AppColors.ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,25 @@
+import { type TextStyle } from 'react-native';
+
+import { AppText } from './app_text';
+
+export type CustomTextButtonProps = {
+  text: string;
+  onTap: () => void;
+  style: TextStyle;
+  testID?: string;
+};
+
+/** A tappable text, styled by the caller as a link; no touch feedback. */
+export function CustomTextButton({ text, onTap, style, testID }: CustomTextButtonProps) {
+  return (
+    <AppText
+      accessibilityRole="link"
+      onPress={onTap}
+      suppressHighlighting
+      testID={testID}
+      style={[style, { cursor: 'pointer' } as TextStyle]}
+    >
+      {text}
+    </AppText>
+  );
+}

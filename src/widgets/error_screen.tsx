@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme';
+import { AppText } from './app_text';
+import { LoopingAnimation } from './looping_animation';
+
+const errorAnimation = require('../../assets/images/animated/error.json');
+
+/** Shown for a location that names no page: the title under a looping animation. */
+export function ErrorScreen() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.area}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Page Not Found
+        </AppText>
+        <View style={styles.animationLayer} pointerEvents="none">
+          <LoopingAnimation
+            source={errorAnimation}
+            testID="error-animation"
+            style={styles.animation}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  area: { flex: 1, margin: 20 },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  animationLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The animation's natural size is 200 × 200; it shrinks to fit a smaller area.
+  animation: { width: 200, height: 200, maxWidth: '100%', maxHeight: '100%', aspectRatio: 1 },
+});

@@ -1,0 +1,95 @@
+import * as React from 'react';
+import {
+  Platform,
+  Pressable,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, withOpacity } from '../theme';
+import { alignSelfFor, type Alignment } from './alignment';
+
+type Space = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+export type FilledBoxProps = {
+  height?: number;
+  width?: DimensionValue;
+  alignment?: Alignment;
+  color: string;
+  padding?: Space;
+  margin?: Space;
+  borderRadius: number;
+  child: React.ReactNode;
+  /** When given, the box (not its margin) is tappable. */
+  onTap?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const spaceStyle = (prefix: 'padding' | 'margin', s: Space | undefined): ViewStyle => {
+  if (s === undefined) return {};
+  if (typeof s === 'number') return { [prefix]: s };
+  return {
+    [`${prefix}Top`]: s.top ?? 0,
+    [`${prefix}Right`]: s.right ?? 0,
+    [`${prefix}Bottom`]: s.bottom ?? 0,
+    [`${prefix}Left`]: s.left ?? 0,
+  };
+};
+
+/** A filled, rounded box; tappable with the platform's feedback when `onTap` is given. */
+export function FilledBox({
+  height,
+  width,
+  alignment = 'center',
+  color,
+  padding,
+  margin,
+  borderRadius,
+  child,
+  onTap,
+  accessibilityLabel,
+  testID,
+  style,
+}: FilledBoxProps) {
+  const box: ViewStyle = {
+    height,
+    width,
+    backgroundColor: color,
+    borderRadius,
+    overflow: 'hidden',
+    ...spaceStyle('padding', padding),
+  };
+  const outer: ViewStyle = {
+    alignSelf: width === undefined ? 'stretch' : alignSelfFor(alignment),
+    ...spaceStyle('margin', margin),
+  };
+  if (!onTap) {
+    return (
+      <View testID={testID} style={[outer, box, style]}>
+        {child}
+      </View>
+    );
+  }
+  return (
+    <View style={outer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={onTap}
+        android_ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
+        style={({ pressed }) => [
+          box,
+          style,
+          pressed && Platform.OS !== 'android' && { opacity: 0.8 },
+        ]}
+      >
+        {child}
+      </Pressable>
+    </View>
+  );
+}

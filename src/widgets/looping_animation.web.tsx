@@ -1,0 +1,23 @@
+// Web: lottie-web's light SVG player (no expressions, no eval, no network), looping at once.
+import lottie from 'lottie-web/build/player/lottie_light';
+import * as React from 'react';
+import { View } from 'react-native';
+
+import type { LoopingAnimationProps } from './looping_animation.shared';
+
+export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+  const ref = React.useRef<View>(null);
+  React.useEffect(() => {
+    const container = ref.current as unknown as HTMLElement;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    return () => animation.destroy();
+  }, [source]);
+  return <View ref={ref} style={style} testID={testID} />;
+}
