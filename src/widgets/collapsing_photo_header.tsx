@@ -1,0 +1,127 @@
+// A detail screen under a pinned photo header that collapses from 250 to a 56-high bar as the
+// page scrolls. The height follows the offset on the UI thread; the look (title, icon colour)
+// switches only when the offset crosses 190.
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Photo } from '../content/photos';
+import { AppColors } from '../theme';
+import { AppText } from './app_text';
+import { BottomActionStrip } from './bottom_action_strip';
+import { BouncyScrollView } from './bouncy_scroll_view';
+import { HEADER_COLLAPSED, HEADER_EXPANDED, HEADER_TITLE_THRESHOLD } from './layout_constants';
+import { NetworkPhoto } from './network_photo';
+import { PhotoShade } from './photo_shade';
+import { BackControl } from './title_bar';
+
+/** Collapsed look only strictly above the threshold. */
+export const isCollapsed = (offset: number) => offset > HEADER_TITLE_THRESHOLD;
+
+export type CollapsingPhotoHeaderScreenProps = {
+  title: string;
+  photo: Photo;
+  children: React.ReactNode;
+  /** The bottom action strip's label and action. */
+  action: { label: string; onTap: () => void };
+  /** Runs when the body scrolls (swipe rows close on it). */
+  onScroll?: () => void;
+};
+
+export function CollapsingPhotoHeaderScreen({
+  title,
+  photo,
+  children,
+  action,
+  onScroll,
+}: CollapsingPhotoHeaderScreenProps) {
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(0);
+  const [collapsed, setCollapsed] = React.useState(false);
+  useAnimatedReaction(
+    () => isCollapsed(offset.value),
+    (now, before) => {
+      if (now !== before) runOnJS(setCollapsed)(now);
+    },
+  );
+  const headerStyle = useAnimatedStyle(() => ({
+    height: insets.top + Math.max(HEADER_COLLAPSED, HEADER_EXPANDED - offset.value),
+  }));
+  const iconColor = collapsed ? AppColors.ink : AppColors.white;
+  return (
+    <View style={styles.page}>
+      <BouncyScrollView
+        testID="detail-scroll"
+        scrollOffset={offset}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: insets.top + HEADER_EXPANDED }}
+      >
+        <View style={styles.body}>{children}</View>
+      </BouncyScrollView>
+      <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
+        {/* The photo stays 250 high and is clipped as the header shrinks. */}
+        <View style={[styles.photo, { height: insets.top + HEADER_EXPANDED }]}>
+          <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
+          <PhotoShade style={StyleSheet.absoluteFill} />
+        </View>
+        {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}
+        <View style={[styles.bar, { top: insets.top }]}>
+          <View style={styles.side}>
+            <BackControl color={iconColor} />
+          </View>
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={1}
+            testID="header-title"
+            style={collapsed ? styles.titleCollapsed : styles.titleExpanded}
+          >
+            {collapsed ? title : ''}
+          </AppText>
+          <View style={styles.side} />
+        </View>
+      </Animated.View>
+      <BottomActionStrip label={action.label} onTap={action.onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  body: { padding: 20 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  photo: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.lightGrey },
+  barFill: { backgroundColor: AppColors.white },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEADER_COLLAPSED,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  titleCollapsed: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '700',
+    color: AppColors.ink,
+  },
+  titleExpanded: { flex: 1, textAlign: 'center', fontSize: 28, fontWeight: '700' },
+});

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import type { Photo } from '../content/photos';
+import { AppColors, withOpacity } from '../theme';
+import { AppText } from './app_text';
+import { NetworkPhoto } from './network_photo';
+import { PhotoShade } from './photo_shade';
+
+export type PhotoCardProps = {
+  photo: Photo;
+  title: string;
+  /** Shown after the primary accent bar; the texts begin with two spaces. */
+  subtitle: string;
+  subtitleColor: string;
+  width: DimensionValue;
+  height: number;
+  titleSize?: number;
+  subtitleSize?: number;
+  /** 'top' rounds only the upper corners (the dialog's header panel). */
+  corners?: 'all' | 'top';
+  onTap?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A photo under the dark shade, with a title and an accent line at its bottom left. */
+export function PhotoCard({
+  photo,
+  title,
+  subtitle,
+  subtitleColor,
+  width,
+  height,
+  titleSize = 24,
+  subtitleSize = 18,
+  corners = 'all',
+  onTap,
+  accessibilityLabel,
+  testID,
+}: PhotoCardProps) {
+  const rounding: ViewStyle =
+    corners === 'all'
+      ? { borderRadius: 20 }
+      : { borderTopLeftRadius: 20, borderTopRightRadius: 20 };
+  const content = (
+    <>
+      <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
+      <PhotoShade style={[StyleSheet.absoluteFill, styles.shade]}>
+        <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
+        <View style={{ height: 5 }} />
+        <View style={styles.accentLine}>
+          <View style={styles.bar} />
+          <AppText style={{ color: subtitleColor, fontSize: subtitleSize }}>{subtitle}</AppText>
+        </View>
+      </PhotoShade>
+    </>
+  );
+  const box: ViewStyle = { width, height, overflow: 'hidden', ...rounding };
+  if (!onTap) {
+    return (
+      <View style={[box, styles.background]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? `${title}, ${subtitle.trim()}`}
+      onPress={onTap}
+      testID={testID}
+      android_ripple={{ color: withOpacity(AppColors.white, 0.2), foreground: true }}
+      style={({ pressed }) => [box, styles.background, pressed && { opacity: 0.9 }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: AppColors.lightGrey },
+  shade: { padding: 20, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  title: { color: AppColors.white, fontWeight: '700' },
+  accentLine: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 3, height: 20, backgroundColor: AppColors.primary },
+});
