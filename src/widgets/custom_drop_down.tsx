@@ -21,7 +21,7 @@ export type CustomDropDownProps = {
   testID?: string;
 };
 
-type Anchor = { x: number; y: number; width: number; height: number };
+type Anchor = { x: number; y: number; width: number; height: number; measured: boolean };
 
 export function CustomDropDown({
   value,
@@ -37,13 +37,17 @@ export function CustomDropDown({
   const [anchor, setAnchor] = React.useState<Anchor | null>(null);
   const selected = items.find((i) => i.value === value);
 
+  const size = React.useRef({ width: 0, height: 0 });
   const open = () => {
+    // Shown at once but invisible until measured, so it never flashes in the wrong place.
+    setAnchor({ x: 0, y: 0, ...size.current, measured: false });
     box.current?.measureInWindow((x, y, width, height) => {
       setAnchor({
         x: (x - left) / scale,
         y: y / scale,
         width: width / scale,
         height: height / scale,
+        measured: true,
       });
     });
   };
@@ -53,7 +57,13 @@ export function CustomDropDown({
   };
 
   return (
-    <View ref={box} collapsable={false}>
+    <View
+      ref={box}
+      collapsable={false}
+      onLayout={(e) => {
+        size.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+      }}
+    >
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
@@ -89,6 +99,7 @@ export function CustomDropDown({
                 left: anchor.x,
                 top: anchor.y + anchor.height + 4,
                 width: anchor.width,
+                opacity: anchor.measured ? 1 : 0,
                 backgroundColor: theme.colors.surfaceContainer,
               },
             ]}

@@ -1,0 +1,175 @@
+import { Text, View } from 'react-native';
+
+import { Spacing } from '../theme';
+import { AppColors } from '../theme/app_colors';
+import { fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
+import { CreatePage, pictureHeightFor } from './create_page';
+import { CustomButton } from './custom_button';
+import { CustomDropDown } from './custom_drop_down';
+import { CustomIconButton } from './custom_icon_button';
+import { CustomTextButton } from './custom_text_button';
+import { CustomTextField } from './custom_text_field';
+import { FilledBox } from './filled_box';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+type Node = { props: { style?: unknown }; parent: Node | null };
+/** The first ancestor (or the node itself) whose style has `key`. */
+const styledAncestor = (node: Node | null, key: string): Record<string, unknown> | undefined => {
+  for (let n = node; n; n = n.parent) {
+    const style = flat(n.props.style);
+    if (key in style && style[key] !== undefined) return style;
+  }
+  return undefined;
+};
+
+describe('Spacing', () => {
+  it.each([
+    ['v', undefined, { height: 10 }],
+    ['v', 0, { height: 0 }],
+    ['v', 30, { height: 30 }],
+    ['h', undefined, { width: 10 }],
+    ['h', 5, { width: 5 }],
+  ] as const)('%s(%p) is a gap of %p', (axis, size, expected) => {
+    renderWithProviders(<View testID="gap">{Spacing[axis](size)}</View>);
+    const gap = screen.getByTestId('gap').children[0] as unknown as { props: { style: object } };
+    expect(flat(gap.props.style)).toEqual(expected);
+  });
+});
+
+describe('tappable controls', () => {
+  it('run their action once per tap and are buttons or links to assistive technology', async () => {
+    const user = userEvent.setup();
+    const taps = { button: jest.fn(), icon: jest.fn(), link: jest.fn(), box: jest.fn() };
+    renderWithProviders(
+      <>
+        <CustomButton
+          child={<Text>Login</Text>}
+          onTap={taps.button}
+          height={50}
+          width="100%"
+          color={AppColors.primary}
+          borderRadius={30}
+        />
+        <CustomIconButton label="Close" child={<Text>x</Text>} onTap={taps.icon} />
+        <CustomTextButton text="See all" onTap={taps.link} style={{ fontSize: 18 }} />
+        <FilledBox
+          color={AppColors.lightGrey}
+          borderRadius={20}
+          child={<Text>Entry</Text>}
+          onTap={taps.box}
+        />
+      </>,
+    );
+    await user.press(screen.getByRole('button', { name: 'Login' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('link', { name: 'See all' }));
+    await user.press(screen.getByRole('button', { name: 'Entry' }));
+    for (const fn of Object.values(taps)) expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave a FilledBox without onTap untappable, and keep its margin outside the tap target', () => {
+    const onTap = jest.fn();
+    renderWithProviders(
+      <>
+        <FilledBox color={AppColors.lightGrey} borderRadius={8} child={<Text>Still</Text>} />
+        <FilledBox
+          testID="tappable"
+          color={AppColors.lightGrey}
+          borderRadius={8}
+          margin={20}
+          padding={12}
+          child={<Text>Tap</Text>}
+          onTap={onTap}
+        />
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: 'Still' })).toBeNull();
+    const target = screen.getByTestId('tappable');
+    expect(flat(target.props.style)).toMatchObject({ padding: 12, borderRadius: 8 });
+    expect(flat(target.props.style).margin).toBeUndefined();
+    expect(styledAncestor(target as unknown as Node, 'margin')).toMatchObject({ margin: 20 });
+  });
+});
+
+describe('CustomTextField', () => {
+  it('shows the primary outline only while focused', () => {
+    renderWithProviders(<CustomTextField hint="Email" icon="email" />);
+    const input = screen.getByPlaceholderText('Email');
+    const border = () => styledAncestor(input as unknown as Node, 'borderColor')?.borderColor;
+    expect(border()).toBe(AppColors.transparent);
+    fireEvent(input, 'focus');
+    expect(border()).toBe(AppColors.primary);
+    fireEvent(input, 'blur');
+    expect(border()).toBe(AppColors.transparent);
+  });
+
+  it('keeps a password field to one masked line, and lets other fields grow', () => {
+    renderWithProviders(
+      <>
+        <CustomTextField hint="Password" icon="password" hideInput autoComplete="password" />
+        <CustomTextField hint="First Name" icon="text_format" />
+      </>,
+    );
+    const password = screen.getByPlaceholderText('Password');
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      multiline: false,
+      autoComplete: 'password',
+    });
+    expect(screen.getByPlaceholderText('First Name').props).toMatchObject({
+      secureTextEntry: false,
+      multiline: true,
+    });
+  });
+});
+
+describe('CustomDropDown', () => {
+  const items = [
+    { value: 0, label: '3 meals a day' },
+    { value: 1, label: '5 meals a day' },
+  ];
+
+  it('shows the selected entry and reports every pick, the selected one included', async () => {
+    const user = userEvent.setup();
+    const onChanged = jest.fn();
+    renderWithProviders(
+      <CustomDropDown
+        value={0}
+        hint="hint"
+        items={items}
+        onChanged={onChanged}
+        accessibilityLabel="Amount of meals"
+      />,
+    );
+    expect(screen.getByText('3 meals a day')).toBeTruthy();
+    expect(screen.queryByText('hint')).toBeNull();
+    for (const label of ['3 meals a day', '5 meals a day']) {
+      await user.press(screen.getByRole('combobox', { name: 'Amount of meals' }));
+      await user.press(await screen.findByRole('menuitem', { name: label }));
+      expect(screen.queryByRole('menu')).toBeNull();
+    }
+    expect(onChanged.mock.calls).toEqual([[0], [1]]);
+  });
+});
+
+describe('CreatePage', () => {
+  it.each([
+    [689, 350],
+    [690, 450],
+  ])('at a logical height of %i has a %i-high picture area', (height, expected) => {
+    expect(pictureHeightFor(height)).toBe(expected);
+    renderWithProviders(
+      <CreatePage
+        image={1}
+        imageLabel="A trainer"
+        title="Personal Training"
+        color={AppColors.primary}
+        description="Lorem"
+      />,
+      { size: { width: 450, height } },
+    );
+    const picture = screen.getByLabelText('A trainer');
+    expect(flat(picture.props.style)).toMatchObject({ height: expected, width: 360 });
+  });
+});
