@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { serveDist } from '../scripts/serve_dist.mjs';
+import { findChromium, openApp, sleep, withBrowser } from './support/app.mjs';
+
+withBrowser();
+
+/** Chromium's own verdict, asked again while it still fetches the manifest and its icons. */
+async function installabilityErrors(cdp) {
+  let errors = [];
+  for (let i = 0; i < 40; i++) {
+    ({ installabilityErrors: errors } = await cdp.send('Page.getInstallabilityErrors'));
+    if (!errors.length) return errors;
+    await sleep(250);
+  }
+  return errors;
+}
+
+/** Width and height from a PNG's header. */
+const pngSize = (buf) => [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+
+describe('the web build as an installable app', () => {
+  it('is installable, by Chromium’s own check, from any path', async () => {
+    // A browser profile of its own: Chromium offers no installing in a private window.
+    const profile = mkdtempSync(join(tmpdir(), 'movelo-install-'));
+    const server = await serveDist({ root: process.env.E2E_DIST ?? 'dist' });
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const pageErrors = [];
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      const cdp = await context.newCDPSession(page);
+      for (const path of ['/', '/faq', '/bottom-nav-bar/1']) {
+        await page.goto(server.url + path);
+        assert.deepEqual(await installabilityErrors(cdp), [], `installable from ${path}`);
+      }
+      assert.deepEqual(pageErrors, [], 'no page errors');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('opens full screen at the start, named Movelo, in the brand colour, with the logo’s icons', async () => {
+    const app = await openApp('/');
+    const { url, errors, data } = await app.cdp.send('Page.getAppManifest');
+    assert.ok(url.endsWith('/manifest.webmanifest'), `manifest linked: ${url}`);
+    assert.deepEqual(errors, [], 'the manifest parses without errors');
+    const manifest = JSON.parse(data);
+    assert.equal(manifest.name, 'Movelo');
+    assert.equal(manifest.short_name, 'Movelo');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.theme_color, '#ED2124');
+    const any = manifest.icons.filter((i) => (i.purpose ?? 'any').split(' ').includes('any'));
+    assert.deepEqual(any.map((i) => i.sizes).sort(), ['192x192', '512x512']);
+    for (const icon of manifest.icons) {
+      const res = await app.page.request.get(new URL(icon.src, url).href);
+      assert.equal(res.headers()['content-type'], 'image/png', icon.src);
+      const [w, h] = pngSize(await res.body());
+      assert.equal(`${w}x${h}`, icon.sizes, `${icon.src} is as large as it says`);
+    }
+    await app.done();
+  });
+
+  it('colours the browser bar, and the page neither scrolls nor pulls to refresh', async () => {
+    const app = await openApp('/');
+    const page = app.page;
+    assert.deepEqual(
+      await page.$$eval('meta[name="theme-color"]', (m) => m.map((e) => e.content)),
+      ['#ED2124'],
+      'one theme colour',
+    );
+    for (const el of ['html', 'body']) {
+      const style = await page.$eval(el, (e) => {
+        const s = getComputedStyle(e);
+        return [s.overscrollBehaviorY, s.backgroundColor];
+      });
+      assert.deepEqual(style, ['none', 'rgb(255, 255, 255)'], el);
+    }
+    const favicon = await page.request.get(
+      new URL(await page.$eval('link[rel="icon"]', (l) => l.href)).href,
+    );
+    assert.equal(favicon.status(), 200, 'the favicon is served');
+    await app.done();
+  });
+});
