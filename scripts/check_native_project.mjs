@@ -4,6 +4,7 @@
 // launch screen. Also checks that the introspected config resolves offline.
 //
 //   node scripts/check_native_project.mjs [--keep]   (--keep leaves the copy for a look)
+import { packNativeTemplate } from './native_template.mjs';
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -314,7 +315,7 @@ function main() {
     checkConfigIntrospect(dir);
     let generated = true;
     try {
-      expo(dir, ['prebuild', '--no-install', '--clean']);
+      expo(dir, ['prebuild', '--no-install', '--clean', '--template', packNativeTemplate()]);
     } catch (e) {
       generated = check(false, `expo prebuild failed: ${e.stderr || e.message}`);
     }
