@@ -67,7 +67,8 @@ export function CustomDropDown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: anchor !== null }}
+        // The web reads only the aria form of the state.
+        aria-expanded={anchor !== null}
         accessibilityValue={{ text: selected?.label ?? hint }}
         testID={testID}
         onPress={open}

@@ -1,5 +1,170 @@
-import { StandIn } from '../../widgets/stand_in';
+import { StyleSheet, View } from 'react-native';
 
+import { Photos, type Photo } from '../../content/photos';
+import { Go } from '../../route_structure/navigator';
+import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { CustomButton } from '../../widgets/custom_button';
+import { FilledBox } from '../../widgets/filled_box';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { NetworkPhoto } from '../../widgets/network_photo';
+import { useLogicalSize } from '../../widgets/responsive_layer';
+import { TitleBar } from '../../widgets/title_bar';
+
+type MealPlan = { photo: Photo; name: string; text: string; tag: string };
+
+const GOAL = { label: 'Your goal', goal: 'Build muscles' } as const;
+
+const RECOMMENDED: MealPlan = {
+  photo: Photos.proteinIngredients,
+  name: 'Protein power',
+  text: 'This meal plan allows all types of meat, fish, poultry, eggs, cheese, nonstarchy vegetables, butter, oil and salad dressing.',
+  tag: 'Rich in protein',
+};
+
+const FURTHER: MealPlan = {
+  photo: Photos.mediterranean,
+  name: 'Mediterranean',
+  text: 'The Mediterranean mealplan is more of a healthy-eating lifestyle than a restrictive diet ',
+  tag: 'Vegetarian',
+};
+
+const FURTHER_COUNT = 5;
+
+const doNothing = () => {};
+
+/** The Meals tab: the user's goal, the recommended plan and a row of further plans. */
 export function MealPlannerScreen() {
-  return <StandIn name="Meals" />;
+  const theme = useAppTheme();
+  const { width } = useLogicalSize();
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Meal planner" titleStyle={styles.barTitle} />
+      <BouncyScrollView contentContainerStyle={styles.content}>
+        <FilledBox
+          margin={20}
+          padding={20}
+          borderRadius={8}
+          color={withOpacity(AppColors.primary, 0.1)}
+          child={
+            <View style={styles.goalRow}>
+              <View style={styles.goalBadge}>
+                <MaterialIcon name="restaurant" size={32} color={AppColors.white} />
+              </View>
+              {Spacing.h(15)}
+              <View>
+                <AppText style={theme.fonts.bodyMedium}>{GOAL.label}</AppText>
+                {Spacing.v(5)}
+                <AppText style={styles.goal}>{GOAL.goal}</AppText>
+              </View>
+              <View style={styles.grow} />
+              <MaterialIcon name="arrow_forward" color={theme.colors.onSurface} />
+            </View>
+          }
+        />
+        <View style={styles.section}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {'Meal plan\nrecommended for you'}
+          </AppText>
+          {Spacing.v(10)}
+          <MealPlanCard
+            plan={RECOMMENDED}
+            tagWidth={width * 0.5}
+            onTap={() => Go.named('/amount-of-meal')}
+          />
+          {Spacing.v(30)}
+          <AppText accessibilityRole="header" style={styles.heading}>
+            Browse more options
+          </AppText>
+        </View>
+        <BouncyScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.further}
+        >
+          {Array.from({ length: FURTHER_COUNT }, (_, i) => (
+            <MealPlanCard
+              key={i}
+              plan={FURTHER}
+              width={width * 0.7}
+              margin={{ left: 8, right: 8 }}
+              tagWidth={width * 0.5}
+            />
+          ))}
+        </BouncyScrollView>
+      </BouncyScrollView>
+    </View>
+  );
 }
+
+function MealPlanCard({
+  plan,
+  width,
+  margin,
+  tagWidth,
+  onTap,
+}: {
+  plan: MealPlan;
+  width?: number;
+  margin?: { left: number; right: number };
+  tagWidth: number;
+  onTap?: () => void;
+}) {
+  return (
+    <FilledBox
+      testID="meal-plan-card"
+      width={width}
+      margin={margin}
+      padding={20}
+      borderRadius={12}
+      color={AppColors.paleGrey}
+      onTap={onTap}
+      accessibilityLabel={onTap ? plan.name : undefined}
+      child={
+        <View style={styles.card}>
+          <NetworkPhoto photo={plan.photo} style={styles.cardPhoto} />
+          {Spacing.v(20)}
+          <AppText style={styles.cardName}>{plan.name}</AppText>
+          {Spacing.v(10)}
+          <AppText style={styles.cardText}>{plan.text}</AppText>
+          {Spacing.v(30)}
+          <CustomButton
+            child={<AppText style={styles.tagLabel}>{plan.tag}</AppText>}
+            onTap={doNothing}
+            height={50}
+            width={tagWidth}
+            color={withOpacity(AppColors.primary, 0.1)}
+            borderRadius={25}
+            alignment="centerRight"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  barTitle: { fontWeight: '700' },
+  content: { paddingBottom: 20 },
+  goalRow: { flexDirection: 'row', alignItems: 'center' },
+  goalBadge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goal: { fontSize: 20, fontWeight: '700' },
+  grow: { flex: 1 },
+  section: { margin: 20, alignItems: 'flex-start' },
+  heading: { fontSize: 24, fontWeight: '500' },
+  further: { paddingHorizontal: 12 },
+  card: { alignItems: 'flex-start' },
+  cardPhoto: { height: 200, alignSelf: 'stretch', borderRadius: 12 },
+  cardName: { fontSize: 20, fontWeight: '700' },
+  cardText: { fontSize: 16 },
+  tagLabel: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
+});

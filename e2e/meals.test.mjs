@@ -1,0 +1,371 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
+
+import {
+  centre,
+  mouseDrag,
+  openApp,
+  phoneScale,
+  sleep,
+  touchDrag,
+  withBrowser,
+} from './support/app.mjs';
+
+withBrowser();
+
+const MEALS_TAB = '/bottom-nav-bar/1';
+const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
+
+/** The page on top: covered pages stay in the document, so look inside the last one. */
+const onTop = (page, text) => page.getByText(text, { exact: true }).last();
+
+async function openMealsTab(options) {
+  const app = await openApp(MEALS_TAB, options);
+  await app.page.getByText('Build muscles').waitFor();
+  return app;
+}
+
+async function openDetails(options) {
+  const app = await openApp('/meal-plan-details', options);
+  await app.page.getByText('Total:').waitFor();
+  return app;
+}
+
+/** The meal rows still shown, and each one's state read from where its Delete pane sits. */
+async function rows(page) {
+  const found = page.locator('[data-testid^="meal-row-"]');
+  const states = [];
+  for (let i = 0; i < (await found.count()); i++) {
+    const row = found.nth(i);
+    const r = await row.boundingBox();
+    const pane = await row.getByRole('button', { name: 'Delete' }).boundingBox();
+    const right = pane.x + pane.width;
+    if (near(right, r.x)) states.push('closed');
+    else if (near(right, r.x + r.width / 2)) states.push('open');
+    else states.push(`at ${Math.round(((right - r.x) / r.width) * 100)} %`);
+  }
+  return states;
+}
+
+/** Waits (a busy machine animates late) until the rows read `expected`. */
+async function expectRows(page, expected) {
+  const until = Date.now() + 4000;
+  let seen = await rows(page);
+  while (!isDeepStrictEqual(seen, expected) && Date.now() < until) {
+    await sleep(100);
+    seen = await rows(page);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+/** Brings every row into view below the pinned bar, so drags land on them. */
+async function scrollRowsIntoView(page) {
+  await page
+    .getByTestId('detail-scroll')
+    .last()
+    .evaluate((n) => (n.scrollTop = 300));
+  await sleep(400);
+}
+
+/** Drags row `i` to the right by `share` of its width, by touch or mouse. */
+async function dragRow(app, i, share, { mouse = false, steps = 20, stepMs = 16 } = {}) {
+  const r = await app.page.getByTestId(`meal-row-${i}`).boundingBox();
+  const from = [r.x + 10, r.y + r.height / 2];
+  const to = [from[0] + r.width * share, from[1]];
+  if (mouse) await mouseDrag(app.page, from, to, { steps, stepMs });
+  else await touchDrag(app.cdp, from, to, { steps, stepMs });
+  await sleep(900); // settle, or slide out and collapse
+}
+
+describe('the Meals tab', () => {
+  it('shows the goal, the recommended plan and five further plans at their widths', async () => {
+    const app = await openMealsTab();
+    const { page } = app;
+    for (const text of ['Meal planner', 'Your goal', 'Protein power', 'Browse more options']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    const heading = page.getByText('Meal plan recommended for you');
+    assert.equal(await heading.textContent(), 'Meal plan\nrecommended for you');
+    const line = (await page.getByText('Browse more options').boundingBox()).height;
+    assert.ok((await heading.boundingBox()).height > 1.8 * line, 'the heading takes two lines');
+
+    const further = page.getByText('Mediterranean', { exact: true });
+    assert.equal(await further.count(), 5);
+    const text = page.getByText(/^The Mediterranean mealplan/);
+    assert.equal(await text.count(), 5);
+    assert.ok((await text.first().textContent()).endsWith('diet '), 'keeps its trailing space');
+
+    const scale = phoneScale();
+    const cards = page.getByTestId('meal-plan-card');
+    assert.equal(await cards.count(), 6);
+    for (let i = 1; i < 6; i++) {
+      const w = (await cards.nth(i).boundingBox()).width;
+      assert.ok(near(w, 450 * 0.7 * scale), `further card ${i} is 70 % wide (${w})`);
+    }
+    const first = await cards.nth(1).boundingBox();
+    assert.ok(near(first.x, 20 * scale), 'the row starts in line with the content above');
+    const tags = [
+      page.getByRole('button', { name: 'Rich in protein' }),
+      ...(await page.getByRole('button', { name: 'Vegetarian' }).all()),
+    ];
+    assert.equal(tags.length, 6);
+    for (const tag of tags) {
+      const w = (await tag.boundingBox()).width;
+      assert.ok(near(w, 450 * 0.5 * scale), `tag is half the width (${w})`);
+    }
+    const recommended = await cards.first().boundingBox();
+    const tag = await tags[0].boundingBox();
+    assert.ok(near(tag.x + tag.width, recommended.x + recommended.width - 20 * scale), 'tag right');
+    await app.done();
+  });
+
+  it('opens the meals-per-day choice only from the Protein power card outside its tag', async () => {
+    const app = await openMealsTab();
+    const { page } = app;
+    const still = async (what) => {
+      await sleep(500);
+      assert.equal(new URL(page.url()).pathname, MEALS_TAB, `${what} changes nothing`);
+      assert.equal(await page.getByText('Amount of meals').count(), 0, `${what} opens nothing`);
+    };
+    await page.getByRole('button', { name: 'Rich in protein' }).tap();
+    await still('the Rich in protein tag');
+    await page.getByText('Build muscles').tap();
+    await still('the goal box');
+    await page.getByText('Mediterranean', { exact: true }).first().tap();
+    await still('a Mediterranean card');
+    await page.getByRole('button', { name: 'Vegetarian' }).first().tap();
+    await still('a Vegetarian tag');
+
+    await page.getByText(/^This meal plan allows/).tap();
+    await onTop(page, 'Amount of meals').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/amount-of-meal');
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForURL((u) => u.pathname === MEALS_TAB);
+    await page.getByText('Build muscles').waitFor();
+    await app.done();
+  });
+
+  it('scrolls the further plans sideways only', async () => {
+    const app = await openMealsTab();
+    const { page } = app;
+    const first = page.getByText('Mediterranean', { exact: true }).first();
+    await first.scrollIntoViewIfNeeded();
+    await sleep(300);
+    const before = await first.boundingBox();
+    const [x, y] = await centre(first);
+    await touchDrag(app.cdp, [x + 100, y], [x - 150, y]);
+    await sleep(600);
+    const after = await first.boundingBox();
+    assert.ok(after.x < before.x - 100, 'the row moved left');
+    assert.ok(near(after.y, before.y, 2), 'the page did not move');
+    assert.equal(new URL(page.url()).pathname, MEALS_TAB);
+    await app.done();
+  });
+
+  it('still shows every text when the photos cannot be fetched', async () => {
+    const app = await openMealsTab({ photos: 'fail' });
+    for (const text of ['Protein power', 'Rich in protein', 'Browse more options']) {
+      await app.page.getByText(text, { exact: true }).waitFor();
+    }
+    assert.equal(await app.page.getByText('Vegetarian').count(), 5);
+    await app.done();
+  });
+});
+
+describe('the meals-per-day choice', () => {
+  const amount = (page) => page.getByRole('combobox', { name: 'Amount of meals' }).last();
+  const length = (page) => page.getByRole('combobox', { name: 'Plan length' }).last();
+  // The chevron is an icon-font glyph inside the box; read only the entry's text.
+  const shown = async (box) => (await box.textContent()).replace(/[\ue000-\uf8ff]/g, '');
+  const pick = async (page, box, entry) => {
+    await box.tap();
+    await page.getByRole('menuitem', { name: entry }).tap();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+  };
+
+  it('keeps its picks across a trip to the details and back, and resets on a new visit', async () => {
+    const app = await openMealsTab();
+    const { page } = app;
+    await page.getByText('Protein power', { exact: true }).tap();
+    await onTop(page, 'Description').waitFor();
+    assert.equal(await shown(amount(page)), '3 meals a day');
+    assert.equal(await shown(length(page)), '1 week');
+
+    assert.equal(await amount(page).getAttribute('aria-expanded'), 'false');
+    await amount(page).tap();
+    assert.equal(await amount(page).getAttribute('aria-expanded'), 'true');
+    const menu = await page.getByRole('menu').boundingBox();
+    const box = await amount(page).boundingBox();
+    assert.ok(menu.y >= box.y + box.height && menu.y < box.y + box.height + 10, 'menu under it');
+    const entries = page.getByRole('menuitem');
+    assert.deepEqual(await entries.allTextContents(), [
+      '3 meals a day',
+      '5 meals a day',
+      '7 meals a day',
+    ]);
+    await page.getByRole('menuitem', { name: '7 meals a day' }).tap();
+    await pick(page, length(page), '3 week');
+    assert.equal(await shown(amount(page)), '7 meals a day');
+    assert.equal(await shown(length(page)), '3 week');
+
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.waitForURL((u) => u.pathname === '/meal-plan-details');
+    for (const figure of ['3 meals', '1 week', '21 meals']) {
+      await onTop(page, figure).waitFor();
+    }
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    assert.equal(await shown(amount(page)), '7 meals a day');
+    assert.equal(await shown(length(page)), '3 week');
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForURL((u) => u.pathname === MEALS_TAB);
+    await page.getByText('Protein power', { exact: true }).first().tap();
+    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    await onTop(page, 'Description').waitFor();
+    assert.equal(await shown(amount(page)), '3 meals a day');
+    assert.equal(await shown(length(page)), '1 week');
+    await app.done();
+  });
+
+  it('still shows its texts and controls when the header photo cannot be fetched', async () => {
+    const app = await openApp('/amount-of-meal', { photos: 'fail' });
+    await app.page.getByText('Description').waitFor();
+    await amount(app.page).waitFor();
+    await app.page.getByRole('button', { name: 'Continue' }).waitFor();
+    await app.done();
+  });
+});
+
+describe('the meal plan details', () => {
+  it('shows the fixed figures, three meals, the nutrient rings and the total', async () => {
+    const app = await openDetails();
+    const { page } = app;
+    for (const text of [
+      'Meals per day',
+      '3 meals',
+      'Length',
+      '1 week',
+      'Total meals',
+      '21 meals',
+    ]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('Smoothie bowl').count(), 3);
+    assert.equal(await page.getByText('Breakfast').count(), 3);
+    assert.deepEqual(await page.getByText(/^ 30 min$/).allTextContents(), Array(3).fill(' 30 min'));
+    assert.deepEqual(
+      await page.getByText(/^ 507 kcal$/).allTextContents(),
+      Array(3).fill(' 507 kcal'),
+    );
+
+    const rings = page.getByRole('progressbar');
+    const read = [];
+    for (const ring of await rings.all()) {
+      read.push([await ring.getAttribute('aria-label'), await ring.getAttribute('aria-valuenow')]);
+      const box = await ring.boundingBox();
+      assert.ok(near(box.width, 100 * phoneScale()) && near(box.height, 100 * phoneScale()));
+    }
+    assert.deepEqual(read, [
+      ['Carbs', '59'],
+      ['Protein', '19'],
+      ['Fat', '22'],
+    ]);
+    for (const text of ['59%', '19%', '22%', 'Carbs', 'Protein', 'Fat', '1,597 kcal']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    const total = await page.getByText('Total:').boundingBox();
+    const kcal = await page.getByText('1,597 kcal').boundingBox();
+    assert.ok(near(total.y, kcal.y) && kcal.x > total.x + 200, 'total on one line, both ends');
+
+    await page.getByRole('button', { name: 'Save and Continue' }).tap();
+    await sleep(400);
+    assert.equal(new URL(page.url()).pathname, '/meal-plan-details');
+    assert.equal(await page.getByText('Smoothie bowl').count(), 3);
+    await app.done();
+  });
+
+  it('opens a row by touch; a tap on it or on Delete closes it, and all three rows stay', async () => {
+    const app = await openDetails();
+    await scrollRowsIntoView(app.page);
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+    await dragRow(app, 1, 0.4);
+    await expectRows(app.page, ['closed', 'open', 'closed']);
+    await app.page.getByTestId('meal-row-1').getByText('Smoothie bowl').tap();
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+
+    await dragRow(app, 1, 0.4);
+    await expectRows(app.page, ['closed', 'open', 'closed']);
+    await app.page.getByTestId('meal-row-1').getByRole('button', { name: 'Delete' }).tap();
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+    assert.equal(await app.page.getByText('Smoothie bowl').count(), 3);
+    await app.done();
+  });
+
+  it('dismisses a row dragged past 75 %, keeps the other two, and shows all three again on a new visit', async () => {
+    const app = await openApp('/amount-of-meal');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await onTop(page, 'Total:').waitFor();
+    await scrollRowsIntoView(page);
+    await dragRow(app, 0, 0.85);
+    await expectRows(page, ['closed', 'closed']);
+    assert.equal(await page.getByTestId('meal-row-0').count(), 0);
+    await sleep(500);
+    assert.equal(await page.getByText('Smoothie bowl').count(), 2, 'it stays collapsed');
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    await page.getByRole('button', { name: 'Continue' }).last().tap();
+    await page.waitForURL((u) => u.pathname === '/meal-plan-details');
+    await onTop(page, 'Total:').waitFor();
+    assert.equal(await page.locator('[data-testid^="meal-row-"]').count(), 3);
+    await app.done();
+  });
+
+  for (const [what, share, drag, expected] of [
+    ['a short slow drag settles closed', 0.15, { steps: 20 }, ['closed', 'closed', 'closed']],
+    ['a slow drag past half settles open', 0.65, { steps: 30 }, ['closed', 'open', 'closed']],
+    ['a fling past half dismisses', 0.6, { steps: 4, stepMs: 16 }, ['closed', 'closed']],
+    ['a mouse drag opens', 0.4, { mouse: true }, ['closed', 'open', 'closed']],
+    ['a long mouse drag dismisses', 0.85, { mouse: true }, ['closed', 'closed']],
+  ]) {
+    it(`${what}`, async () => {
+      const app = await openDetails();
+      await scrollRowsIntoView(app.page);
+      await dragRow(app, 1, share, drag);
+      await expectRows(app.page, expected);
+      await app.done();
+    });
+  }
+
+  it('opens a row whose Delete gets the keyboard focus', async () => {
+    const app = await openDetails();
+    await scrollRowsIntoView(app.page);
+    await app.page.getByTestId('meal-row-2').getByRole('button', { name: 'Delete' }).focus();
+    await expectRows(app.page, ['closed', 'closed', 'open']);
+    await app.page.keyboard.press('Enter');
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+    await app.done();
+  });
+
+  it('opens each row on its own and closes them when the page scrolls', async () => {
+    const app = await openDetails();
+    await scrollRowsIntoView(app.page);
+    await dragRow(app, 0, 0.4);
+    await dragRow(app, 2, 0.4);
+    await expectRows(app.page, ['open', 'closed', 'open']);
+    const [x, y] = await centre(app.page.getByText('Carbs'));
+    await touchDrag(app.cdp, [x, y], [x, y + 80]);
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+    await app.done();
+  });
+
+  it('still shows the meal texts when the photos cannot be fetched', async () => {
+    const app = await openDetails({ photos: 'fail' });
+    assert.equal(await app.page.getByText('Smoothie bowl').count(), 3);
+    await app.page.getByText('1,597 kcal').waitFor();
+    await app.done();
+  });
+});

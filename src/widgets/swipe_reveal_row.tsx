@@ -1,0 +1,254 @@
+// A row that slides right to reveal one action on its start side. A long drag (or a fling
+// past half) dismisses it: it slides out, its height collapses and it stays gone while the
+// screen is shown. The drag runs on the UI thread on native; the web follows touch and mouse.
+import * as React from 'react';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppColors, Spacing } from '../theme';
+import { AppText } from './app_text';
+import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { useLogicalSize } from './responsive_layer';
+
+/** Share of the row's width the open pane takes. */
+export const PANE_RATIO = 0.5;
+/** Released beyond this share of the width, the row is dismissed. */
+export const DISMISS_RATIO = 0.75;
+/** A fling dismisses once the row is past this share of the width. */
+export const FLING_RATIO = 0.5;
+/** Logical units per second that count as a fling. */
+export const FLING_VELOCITY = 800;
+export const SLIDE_OUT_MS = 200;
+export const COLLAPSE_MS = 300;
+
+export type SwipeRelease = 'dismiss' | 'open' | 'close';
+
+/** Where a row released at offset `x` with `velocity` (both logical) goes. */
+export function releaseTarget(x: number, velocity: number, width: number): SwipeRelease {
+  'worklet';
+  if (width <= 0) return 'close';
+  if (x > DISMISS_RATIO * width) return 'dismiss';
+  if (velocity > FLING_VELOCITY && x > FLING_RATIO * width) return 'dismiss';
+  // A quick flick carries the row a little further than where the finger let go.
+  const projected = x + 0.05 * velocity;
+  return projected > (width * PANE_RATIO) / 2 ? 'open' : 'close';
+}
+
+type Closer = () => void;
+
+/** Rows in one group close together, e.g. when their page scrolls. */
+export type SwipeCloseGroup = { add(close: Closer): () => void; closeAll(): void };
+
+export function useSwipeCloseGroup(): SwipeCloseGroup {
+  const [group] = React.useState<SwipeCloseGroup>(() => {
+    const closers = new Set<Closer>();
+    return {
+      add(close) {
+        closers.add(close);
+        return () => {
+          closers.delete(close);
+        };
+      },
+      closeAll() {
+        closers.forEach((close) => close());
+      },
+    };
+  });
+  return group;
+}
+
+const GroupContext = React.createContext<SwipeCloseGroup | null>(null);
+
+export function SwipeGroup({
+  group,
+  children,
+}: {
+  group: SwipeCloseGroup;
+  children: React.ReactNode;
+}) {
+  return <GroupContext.Provider value={group}>{children}</GroupContext.Provider>;
+}
+
+export type SwipeAction = {
+  label: string;
+  icon: MaterialIconName;
+  /** Fill of the pane. */
+  color: string;
+  onTap: () => void;
+};
+
+export type SwipeRevealRowProps = {
+  children: React.ReactNode;
+  action: SwipeAction;
+  borderRadius?: number;
+  testID?: string;
+};
+
+export function SwipeRevealRow({
+  children,
+  action,
+  borderRadius = 0,
+  testID,
+}: SwipeRevealRowProps) {
+  // Pointer movement arrives in window units; the row is laid out in logical ones.
+  const { scale } = useLogicalSize();
+  const group = React.useContext(GroupContext);
+  const width = useSharedValue(0);
+  const tx = useSharedValue(0);
+  const start = useSharedValue(0);
+  const downX = useSharedValue(0);
+  const dismissing = useSharedValue(false);
+  const naturalHeight = useSharedValue(0);
+  const height = useSharedValue(-1); // -1: the content's own height
+  const [gone, setGone] = React.useState(false);
+
+  const settle = React.useCallback(
+    (to: number, velocity = 0) => {
+      'worklet';
+      tx.value = withSpring(to, {
+        velocity,
+        damping: 40,
+        stiffness: 400,
+        overshootClamping: true,
+      });
+    },
+    [tx],
+  );
+
+  const close = React.useCallback(() => {
+    if (!dismissing.value && tx.value !== 0) settle(0);
+  }, [dismissing, settle, tx]);
+
+  const open = React.useCallback(() => {
+    if (!dismissing.value) settle(width.value * PANE_RATIO);
+  }, [dismissing, settle, width]);
+
+  React.useEffect(() => group?.add(close), [group, close]);
+
+  const gesture = React.useMemo(() => {
+    const collapse = () => {
+      'worklet';
+      height.value = naturalHeight.value;
+      height.value = withTiming(0, { duration: COLLAPSE_MS }, (finished) => {
+        if (finished) runOnJS(setGone)(true);
+      });
+    };
+    const pan = Gesture.Pan()
+      .withTestId(`${testID ?? 'swipe-row'}-pan`)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-10, 10])
+      // Measured from the touch-down point, so the row stays under the finger; the web
+      // reports translations only from activation on.
+      .onBegin((e) => {
+        downX.value = e.absoluteX;
+      })
+      .onStart(() => {
+        if (dismissing.value) return;
+        cancelAnimation(tx);
+        start.value = tx.value;
+      })
+      .onUpdate((e) => {
+        if (dismissing.value) return;
+        const moved = (e.absoluteX - downX.value) / scale;
+        tx.value = Math.min(width.value, Math.max(0, start.value + moved));
+      })
+      .onEnd((e) => {
+        if (dismissing.value) return;
+        const velocity = e.velocityX / scale;
+        const target = releaseTarget(tx.value, velocity, width.value);
+        if (target === 'dismiss') {
+          dismissing.value = true;
+          tx.value = withTiming(
+            width.value,
+            { duration: SLIDE_OUT_MS, easing: Easing.ease },
+            (finished) => {
+              if (finished) collapse();
+            },
+          );
+          return;
+        }
+        settle(target === 'open' ? width.value * PANE_RATIO : 0, velocity);
+      });
+    // A tap on an open row closes it.
+    const tap = Gesture.Tap().onEnd(() => {
+      if (!dismissing.value && tx.value > 0) settle(0);
+    });
+    return Gesture.Race(pan, tap);
+  }, [dismissing, downX, height, naturalHeight, scale, settle, start, testID, tx, width]);
+
+  const runAction = () => {
+    action.onTap();
+    close();
+  };
+
+  const collapseStyle = useAnimatedStyle(() =>
+    height.value < 0 ? {} : { height: height.value, overflow: 'hidden' },
+  );
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: tx.value }] }));
+  // The pane moves in with the row and stretches behind it past its own width.
+  const paneStyle = useAnimatedStyle(() => ({
+    width: Math.max(width.value * PANE_RATIO, tx.value),
+    transform: [{ translateX: Math.min(0, tx.value - width.value * PANE_RATIO) }],
+  }));
+
+  const onOuterLayout = (e: LayoutChangeEvent) => {
+    if (height.value < 0) naturalHeight.value = e.nativeEvent.layout.height;
+  };
+  const onClipLayout = (e: LayoutChangeEvent) => {
+    width.value = e.nativeEvent.layout.width;
+  };
+
+  if (gone) return null;
+  return (
+    <Animated.View style={collapseStyle} onLayout={onOuterLayout} testID={testID}>
+      <View style={[styles.clip, { borderRadius }]} onLayout={onClipLayout}>
+        <Animated.View style={[styles.pane, paneStyle]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={runAction}
+            // A keyboard user reaching the action sees it.
+            onFocus={open}
+            onBlur={close}
+            style={[styles.action, { backgroundColor: action.color, borderRadius }]}
+          >
+            <MaterialIcon name={action.icon} color={AppColors.white} />
+            {Spacing.v(4)}
+            <AppText style={styles.actionLabel}>{action.label}</AppText>
+          </Pressable>
+        </Animated.View>
+        <GestureDetector gesture={gesture} touchAction="pan-y">
+          <Animated.View
+            style={rowStyle}
+            // Screen readers on phones reach the hidden action through the row itself.
+            {...(Platform.OS === 'web'
+              ? {}
+              : {
+                  accessible: true,
+                  accessibilityActions: [{ name: 'action', label: action.label }],
+                  onAccessibilityAction: runAction,
+                })}
+          >
+            {children}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  pane: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionLabel: { color: AppColors.white },
+});
