@@ -1,5 +1,193 @@
-import { StandIn } from '../../widgets/stand_in';
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+import * as React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function EditProfileScreen() {
-  return <StandIn name="/edit-profile" />;
+import { Photos } from '../../content/photos';
+import { AppColors, Spacing, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { CustomButton } from '../../widgets/custom_button';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { NetworkPhoto } from '../../widgets/network_photo';
+import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { TitleBar } from '../../widgets/title_bar';
+
+const FIELDS = [
+  { label: 'Full Name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
+  {
+    label: 'Email Address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    autoCapitalize: 'none',
+  },
+  {
+    label: 'Date of Birth',
+    // Browsers know the birthday autofill token as "bday".
+    autoComplete: Platform.OS === 'web' ? ('bday' as 'birthdate-full') : 'birthdate-full',
+    textContentType: 'birthdate',
+    autoCapitalize: 'none',
+  },
+] as const;
+
+/** Rear camera, full quality, no size limit, with the picture's metadata. */
+const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  cameraType: ImagePicker.CameraType.back,
+  quality: 1,
+  exif: true,
+};
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The picture taken for the avatar, held only while the screen is open, and `cameraImage`,
+ * which asks the camera for a new one. Cancelling keeps the picture there is; a failure
+ * writes one console line and changes nothing.
+ */
+export function useCameraImage() {
+  const [picked, setPicked] = React.useState<string | null>(null);
+
+  const cameraImage = React.useCallback(async () => {
+    try {
+      if (Platform.OS !== 'web') {
+        const permission = await ImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) throw new Error('Camera permission was not granted');
+      }
+      const result = await ImagePicker.launchCameraAsync(CAMERA_OPTIONS);
+      const uri = result.canceled ? undefined : result.assets[0]?.uri;
+      if (uri) setPicked(uri);
+    } catch (e) {
+      console.warn(`Failed to pick image: ${errorText(e)}`);
+    }
+  }, []);
+
+  // The web picker hands out blob addresses; free each one once it is replaced or left.
+  React.useEffect(
+    () => () => {
+      if (picked?.startsWith('blob:')) URL.revokeObjectURL(picked);
+    },
+    [picked],
+  );
+
+  return { picked, cameraImage };
 }
+
+/** The profile form: a camera picture for the avatar and three fields, none of it kept. */
+export function EditProfileScreen() {
+  const { picked, cameraImage } = useCameraImage();
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Edit Profile" leading="back" />
+      <BouncyScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Avatar
+          picked={picked}
+          onEdit={() => {
+            void cameraImage();
+          }}
+        />
+        {FIELDS.map((field) => (
+          <React.Fragment key={field.label}>
+            {Spacing.v(20)}
+            <OutlinedTextField
+              label={field.label}
+              outlineColor={AppColors.lightGrey}
+              autoComplete={field.autoComplete}
+              textContentType={field.textContentType}
+              autoCapitalize={field.autoCapitalize}
+            />
+          </React.Fragment>
+        ))}
+      </BouncyScrollView>
+      <UpdateBar />
+    </View>
+  );
+}
+
+function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void }) {
+  return (
+    // Named for tests: while the portrait cannot be fetched nothing visible names this circle.
+    <View style={styles.avatar} testID="avatar">
+      {picked ? (
+        <Image
+          source={{ uri: picked }}
+          accessible
+          accessibilityLabel="Your new profile picture"
+          alt="Your new profile picture"
+          contentFit="cover"
+          transition={0}
+          style={styles.avatarPhoto}
+        />
+      ) : (
+        <NetworkPhoto
+          photo={Photos.profilePortrait}
+          style={[styles.avatarPhoto, styles.portraitBackground]}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Take a new profile picture"
+        onPress={onEdit}
+        android_ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
+        style={({ pressed }) => [
+          styles.editBadge,
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <MaterialIcon name="edit" size={15} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The bar fixed under the form; the form has nowhere to send what was typed. */
+function UpdateBar() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+      <CustomButton
+        child={<AppText style={styles.updateLabel}>Update</AppText>}
+        onTap={() => undefined}
+        height={55}
+        width="100%"
+        color={AppColors.primary}
+        borderRadius={30}
+      />
+    </View>
+  );
+}
+
+const AVATAR_RADIUS = 60;
+const BADGE_RADIUS = 15;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  content: { padding: 20, alignItems: 'center' },
+  avatar: { width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2 },
+  avatarPhoto: {
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+  },
+  portraitBackground: { backgroundColor: AppColors.lightGrey },
+  editBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: BADGE_RADIUS * 2,
+    height: BADGE_RADIUS * 2,
+    borderRadius: BADGE_RADIUS,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  bar: { height: 80, padding: 8, justifyContent: 'center', backgroundColor: AppColors.white },
+  updateLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,5 +1,147 @@
-import { StandIn } from '../../widgets/stand_in';
+import * as React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Surface } from 'react-native-paper';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors, useAppTheme, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { BackControl, TitleBar } from '../../widgets/title_bar';
+
+/** One frequently asked question; every entry shares the same answer. */
+export type FaqModel = { readonly question: string };
+
+export const faqmodel: readonly FaqModel[] = [
+  { question: 'What is Movelo' },
+  { question: 'How to Use Movelo' },
+  { question: 'Is Movelo free to use?' },
+  { question: 'Why Movelo?' },
+];
+
+export const FAQ_ANSWER =
+  'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
+
+// The standard expand/collapse motion of an expandable entry: the answer is uncovered from
+// the top down while the arrow turns over.
+const EXPAND = { duration: 200, easing: Easing.bezier(0.42, 0, 1, 1) };
+
+/** The questions as cards that open and close independently. */
 export function FaqScreen() {
-  return <StandIn name="/faq" />;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <TitleBar title="FAQ's" leading={<BackControl color={theme.colors.secondary} />} />
+      <BouncyScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+      >
+        {faqmodel.map((entry) => (
+          <FaqCard key={entry.question} entry={entry} />
+        ))}
+      </BouncyScrollView>
+    </View>
+  );
 }
+
+function FaqCard({ entry }: { entry: FaqModel }) {
+  const theme = useAppTheme();
+  const [open, setOpen] = React.useState(false);
+  // The answer stays mounted until a closing card has finished folding away.
+  const [settledOpen, setSettledOpen] = React.useState(false);
+  const progress = useSharedValue(0);
+  const answerHeight = useSharedValue(0);
+
+  React.useEffect(() => {
+    progress.value = withTiming(open ? 1 : 0, EXPAND, (finished) => {
+      if (finished) runOnJS(setSettledOpen)(open);
+    });
+  }, [open, progress]);
+
+  const reveal = useAnimatedStyle(() => ({ height: answerHeight.value * progress.value }));
+  const arrow = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
+
+  return (
+    <Surface
+      elevation={3}
+      style={[styles.card, { backgroundColor: theme.colors.primary }]}
+      testID="faq-card"
+    >
+      <View style={styles.clip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={entry.question}
+          aria-expanded={open}
+          onPress={() => setOpen((o) => !o)}
+          android_ripple={{ color: withOpacity(AppColors.white, 0.2) }}
+          style={({ pressed }) => [
+            styles.header,
+            pressed && Platform.OS !== 'android' && styles.headerPressed,
+          ]}
+        >
+          <AppText style={styles.question}>{entry.question}</AppText>
+          <Animated.View style={arrow}>
+            <MaterialIcon name="keyboard_arrow_down" size={24} color={AppColors.white} />
+          </Animated.View>
+        </Pressable>
+        {(open || settledOpen) && (
+          <Animated.View style={[styles.reveal, reveal]}>
+            <View
+              style={styles.answerBox}
+              onLayout={(e) => {
+                answerHeight.value = e.nativeEvent.layout.height;
+              }}
+            >
+              <Divider style={styles.divider} />
+              <View style={styles.answerGap} />
+              <AppText style={styles.answer}>{FAQ_ANSWER}</AppText>
+            </View>
+          </Animated.View>
+        )}
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  list: { paddingLeft: 20, paddingTop: 40, paddingRight: 20, gap: 20 },
+  card: { borderRadius: 15, shadowColor: AppColors.faqShadow },
+  clip: { borderRadius: 15, overflow: 'hidden' },
+  header: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  headerPressed: { backgroundColor: withOpacity(AppColors.white, 0.12) },
+  question: { flex: 1, color: AppColors.white, fontSize: 14, fontWeight: '700' },
+  reveal: { overflow: 'hidden' },
+  // Laid out at its full height inside the clip, whatever part of it is uncovered.
+  answerBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  divider: { backgroundColor: AppColors.white },
+  answerGap: { height: 15 },
+  answer: { color: AppColors.white, fontSize: 14 },
+});

@@ -1,0 +1,43 @@
+import { fireEvent, renderApp, screen, stackNames, waitFor } from '../../test_utils';
+import { profilemodel } from './profile_screen';
+
+const MENU = [
+  ['Edit Profile', 'person_outline', ['/bottom-nav-bar', '/edit-profile']],
+  ['Change Password', 'lock_outline', ['/bottom-nav-bar', '/change-password']],
+  ['Privacy policy', 'privacy_tip_outlined', ['/bottom-nav-bar', '/privacy-policy']],
+  ["FAQ's", 'format_quote', ['/bottom-nav-bar', '/faq']],
+  ['Help Center', 'help_outline', ['/bottom-nav-bar', '/help-center']],
+  ['Logout', 'logout', ['/login']],
+] as const;
+
+describe('ProfileScreen', () => {
+  it('lists the six menu entries in order, each with its icon', () => {
+    expect(profilemodel.map((e) => [e.title, e.icon])).toEqual(MENU.map(([t, i]) => [t, i]));
+  });
+
+  it('shows the header and the menu as buttons on the Profile tab', async () => {
+    renderApp('/bottom-nav-bar/2');
+    expect(await screen.findByText('Dummy User')).toBeOnTheScreen();
+    expect(screen.getByText('dummy.user@movelo.app')).toBeOnTheScreen();
+    expect(screen.getByText('Standard Member')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Portrait of a man')).toBeOnTheScreen();
+    for (const [title] of MENU) {
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+  });
+
+  it.each(MENU)('"%s" leads to its page', async (title, _icon, stack) => {
+    renderApp('/bottom-nav-bar/2');
+    fireEvent.press(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+  });
+
+  it('does nothing when the header is tapped', async () => {
+    renderApp('/bottom-nav-bar/2');
+    for (const text of ['Dummy User', 'dummy.user@movelo.app', 'Standard Member']) {
+      fireEvent.press(await screen.findByText(text));
+    }
+    fireEvent.press(screen.getByLabelText('Portrait of a man'));
+    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+  });
+});
