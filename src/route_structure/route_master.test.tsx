@@ -1,4 +1,4 @@
-import { act, renderApp, screen, stackNames } from '../test_utils';
+import { act, renderApp, stackNames, waitFor } from '../test_utils';
 import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES } from './routes';
@@ -64,7 +64,7 @@ describe('the route table', () => {
 describe('Go', () => {
   it('pushes with named and replaces the whole stack with namedReplace', async () => {
     renderApp('/login');
-    await screen.findByText('/login');
+    await waitFor(() => expect(stackNames()).toEqual(['/login']));
     act(() => Go.named('/sign-up'));
     act(() => Go.named('/login'));
     expect(stackNames()).toEqual(['/login', '/sign-up', '/login']);
