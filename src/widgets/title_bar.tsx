@@ -40,7 +40,12 @@ export function TitleBar({ title, leading, titleStyle, bottom }: TitleBarProps) 
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>{leading === 'back' ? <BackControl /> : leading}</View>
-        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+        {/* A bar without a title is no heading. */}
+        <AppText
+          accessibilityRole={title ? 'header' : undefined}
+          numberOfLines={1}
+          style={[styles.title, titleStyle]}
+        >
           {title}
         </AppText>
         <View style={styles.side} />

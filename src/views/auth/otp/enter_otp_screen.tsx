@@ -1,5 +1,174 @@
-import { StandIn } from '../../../widgets/stand_in';
+import { Image } from 'expo-image';
+import * as React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Go } from '../../../route_structure/navigator';
+import { AppColors, Spacing, withOpacity } from '../../../theme';
+import { AppText } from '../../../widgets/app_text';
+import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
+import { CustomButton } from '../../../widgets/custom_button';
+import { useLogicalSize } from '../../../widgets/responsive_layer';
+import {
+  FORGOT_PASSWORD_ART,
+  FORGOT_PASSWORD_ART_LABEL,
+} from '../forgot_password/forgot_password_screen';
+
+/** Digits in a code. */
+export const CODE_LENGTH = 4;
+
+// A number from the range set aside for fiction.
+const SAMPLE_PHONE = '+1 (202) 555-0147';
+
+/** The four-digit code step; "Verify" opens Home whatever was typed. */
 export function EnterOtpScreen() {
-  return <StandIn name="/otp" />;
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <BouncyScrollView keyboardShouldPersistTaps="handled">
+          <Image
+            source={FORGOT_PASSWORD_ART}
+            accessible
+            accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
+            contentFit="cover"
+            style={styles.art}
+          />
+          <View style={styles.block}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              Enter your OTP code
+            </AppText>
+            {Spacing.v(10)}
+            <AppText style={styles.explanation}>
+              {'We just send you a verification code via phone\n'}
+              {SAMPLE_PHONE}
+            </AppText>
+            {Spacing.v(40)}
+            <CodeInput />
+            {Spacing.v(30)}
+            <CustomButton
+              child={<AppText style={styles.buttonLabel}>Verify</AppText>}
+              onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
+              height={60}
+              width="100%"
+              color={AppColors.primary}
+              borderRadius={30}
+            />
+            {Spacing.v(30)}
+            {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
+            <AppText style={styles.resendLine}>
+              Didn’t receive the code? <AppText style={styles.resend}>Resend</AppText>
+            </AppText>
+          </View>
+        </BouncyScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+/** Keeps the digits of what was typed or pasted, at most a code's length. */
+export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+
+/** The four cells; the field lets go of the focus once the fourth digit is in. */
+function CodeInput() {
+  const [value, setValue] = React.useState('');
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const { width } = useLogicalSize();
+  return (
+    <CodeField
+      ref={ref}
+      value={value}
+      onChangeText={(t) => setValue(codeDigits(t))}
+      cellCount={CODE_LENGTH}
+      keyboardType="number-pad"
+      autoComplete="off"
+      textContentType="none"
+      importantForAutofill="no"
+      accessibilityLabel={`One-time code, ${CODE_LENGTH} digits`}
+      rootStyle={styles.cells}
+      renderCell={({ index, symbol, isFocused }) => (
+        <CodeCell
+          key={index}
+          index={index}
+          symbol={symbol}
+          focused={isFocused}
+          width={0.18 * width}
+        />
+      )}
+    />
+  );
+}
+
+/** One cell: pale when empty, outlined where the next digit goes, red when it holds a digit. */
+function CodeCell({
+  index,
+  symbol,
+  focused,
+  width,
+}: {
+  index: number;
+  symbol: string;
+  focused: boolean;
+  width: number;
+}) {
+  const scale = useSharedValue(1);
+  const first = React.useRef(true);
+  React.useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    scale.value = 0;
+    scale.value = withTiming(1, { duration: 180, easing: Easing.in(Easing.ease) });
+  }, [symbol, scale]);
+  const digitStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const filled = symbol !== '';
+  return (
+    <View
+      testID={`code-cell-${index}`}
+      style={[styles.cell, { width }, focused && styles.cellFocused, filled && styles.cellFilled]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View style={digitStyle}>
+        <AppText style={[styles.digit, filled && styles.digitFilled]}>
+          {symbol || (focused ? <Cursor /> : null)}
+        </AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  art: { height: 350, alignSelf: 'stretch' },
+  block: { padding: 40, alignItems: 'flex-start' },
+  heading: { fontSize: 24, fontWeight: '700' },
+  explanation: { fontSize: 15 },
+  cells: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  cell: {
+    height: 100,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.transparent,
+    backgroundColor: AppColors.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: AppColors.primary },
+  cellFilled: { backgroundColor: withOpacity(AppColors.primary, 0.7) },
+  digit: { color: AppColors.primary, fontSize: 24, fontWeight: '600' },
+  digitFilled: { color: AppColors.white },
+  buttonLabel: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
+  resendLine: { alignSelf: 'center', fontSize: 15 },
+  resend: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,271 @@
+// The entry flow in Chromium: splash, introduction, login, sign-up, password reset and code.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { centre, openApp, phoneScale, sleep, touchDrag, withBrowser } from './support/app.mjs';
+
+withBrowser();
+
+const S = phoneScale();
+const path = (page) => new URL(page.url()).pathname;
+
+/** The match on the page shown now (covered pages keep theirs, hidden, underneath). */
+const onTop = (locator) => locator.filter({ visible: true });
+
+async function waitForPath(page, expected) {
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+}
+
+/** Goes back in the browser; leaving the app altogether counts as not returning. */
+async function browserBack(page) {
+  await page.goBack().catch(() => null);
+  await sleep(300);
+  return page.url().startsWith('http') ? path(page) : 'left the app';
+}
+
+/** Whether an element lies fully inside the window. */
+async function onScreen(locator) {
+  const b = await locator.boundingBox();
+  const v = locator.page().viewportSize();
+  return (
+    !!b && b.x >= -1 && b.y >= -1 && b.x + b.width <= v.width + 1 && b.y + b.height <= v.height + 1
+  );
+}
+
+/** Widths of the introduction's page dots, in logical units. */
+async function dotWidths(page, shown) {
+  const dots = page.getByLabel(`Page ${shown} of 3`).locator(':scope > div');
+  const boxes = await Promise.all((await dots.all()).map((d) => d.boundingBox()));
+  return boxes.map((b) => Math.round(b.width / S));
+}
+
+async function expectIntroPage(page, shown) {
+  const title = ['Personal Training', 'Fitness Stats', 'Personal Trainer'][shown - 1];
+  await page.getByLabel(`Page ${shown} of 3`).waitFor();
+  assert.ok(await onScreen(onTop(page.getByText(title))), `${title} is on screen`);
+  await sleep(350); // the dots' 300 ms change
+  assert.deepEqual(
+    await dotWidths(page, shown),
+    [1, 2, 3].map((n) => (n === shown ? 20 : 8)),
+  );
+  const last = shown === 3;
+  assert.equal(
+    await onTop(page.getByRole('button', { name: 'Get Started' })).count(),
+    last ? 1 : 0,
+  );
+  assert.equal(await onTop(page.getByRole('button', { name: 'Next page' })).count(), last ? 0 : 1);
+}
+
+/** A sideways touch swipe across the middle of the page. */
+async function swipe(app, direction) {
+  const v = app.page.viewportSize();
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await touchDrag(app.cdp, [v.width * from, v.height * 0.4], [v.width * to, v.height * 0.4]);
+  await sleep(700);
+}
+
+describe('the first run', () => {
+  it('shows the splash for three seconds, then the introduction in its place', async () => {
+    const app = await openApp('/', { clock: true });
+    const { page } = app;
+    // Start again on a stopped clock, so the splash's three seconds are counted from its start.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.goto(`${app.url}/`);
+    await onTop(page.getByRole('img', { name: 'Movelo' })).waitFor();
+    await page.mouse.click(200, 400); // a tap changes nothing
+    await page.clock.runFor(2999);
+    await sleep(300);
+    assert.equal(await onTop(page.getByText('Personal Training')).count(), 0, 'still the splash');
+    await page.clock.runFor(1);
+    await waitForPath(page, '/onboarding');
+    await page.clock.resume();
+    await expectIntroPage(page, 1);
+    assert.notEqual(await browserBack(page), '/', 'back does not bring the splash again');
+    await app.done();
+  });
+
+  it('"Get Started" puts the login in place of the introduction', async () => {
+    const app = await openApp('/onboarding');
+    const { page } = app;
+    await expectIntroPage(page, 1);
+    await swipe(app, 'left');
+    await swipe(app, 'left');
+    await expectIntroPage(page, 3);
+    await onTop(page.getByRole('button', { name: 'Get Started' })).click();
+    await waitForPath(page, '/login');
+    await onTop(page.getByText('Forgot Password?')).waitFor();
+    const after = await browserBack(page);
+    assert.ok(!['/', '/onboarding'].includes(after), `back went to ${after}`);
+    await app.done();
+  });
+});
+
+describe('the introduction', () => {
+  it('keeps dots and button in step with arrow jumps and swipes both ways', async () => {
+    const app = await openApp('/onboarding');
+    const { page } = app;
+    await expectIntroPage(page, 1);
+
+    // The arrow shows the next page at once, with no slide between.
+    await onTop(page.getByRole('button', { name: 'Next page' })).click();
+    const title = await onTop(page.getByText('Fitness Stats')).boundingBox();
+    assert.ok(Math.abs(title.x) < 2, `second page in place at once (x ${title.x})`);
+    await expectIntroPage(page, 2);
+
+    await swipe(app, 'left');
+    await expectIntroPage(page, 3);
+    await swipe(app, 'right');
+    await expectIntroPage(page, 2);
+    await swipe(app, 'right');
+    await expectIntroPage(page, 1);
+
+    // A swipe past either end springs back to the end page.
+    await swipe(app, 'right');
+    await expectIntroPage(page, 1);
+    await onTop(page.getByRole('button', { name: 'Next page' })).click();
+    await onTop(page.getByRole('button', { name: 'Next page' })).click();
+    await expectIntroPage(page, 3);
+    await swipe(app, 'left');
+    await expectIntroPage(page, 3);
+    await app.done();
+  });
+});
+
+describe('login and sign-up', () => {
+  it('keeps what was typed while the setup is shown on top, and never shows the password', async () => {
+    const secret = 'hunter2-Secret!';
+    const app = await openApp('/login');
+    const { page } = app;
+    const logged = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await onTop(page.getByLabel('Email')).fill('ada@example.com');
+    const password = onTop(page.getByLabel('Password', { exact: true }));
+    await password.fill(secret);
+    assert.equal(await password.getAttribute('type'), 'password');
+
+    await onTop(page.getByRole('button', { name: 'Login', exact: true })).click();
+    await waitForPath(page, '/user-setup');
+    assert.equal(await browserBack(page), '/login');
+    assert.equal(await onTop(page.getByLabel('Email')).inputValue(), 'ada@example.com');
+    assert.equal(await password.inputValue(), secret);
+
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie, history.state]),
+    );
+    for (const [where, text] of [
+      ['storage', stored],
+      ['the address', page.url()],
+      ['the console', logged.join('\n')],
+    ]) {
+      assert.ok(!text.includes(secret), `the password is not in ${where}`);
+    }
+    await app.done();
+  });
+
+  it('leads from login to sign-up and back, and only the link words are tappable', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    const signUp = onTop(page.getByRole('link', { name: 'Sign up' }));
+    await signUp.waitFor();
+    assert.equal(await signUp.evaluate((e) => getComputedStyle(e).cursor), 'pointer');
+
+    // The lead-in words, left of the link, do nothing.
+    const line = onTop(page.getByText("Don't have an account?"));
+    const box = await line.boundingBox();
+    await page.mouse.click(box.x + 10, box.y + box.height / 2);
+    await sleep(300);
+    assert.equal(path(page), '/login');
+
+    await signUp.click();
+    await waitForPath(page, '/sign-up');
+    await onTop(page.getByLabel('First Name')).fill('Grace');
+    for (const hint of ['Password', 'Confirm Password']) {
+      const field = onTop(page.getByLabel(hint, { exact: true }));
+      assert.equal(await field.getAttribute('type'), 'password', `${hint} hides its text`);
+    }
+    await onTop(page.getByLabel('Password', { exact: true })).fill('one');
+    await onTop(page.getByLabel('Confirm Password')).fill('two');
+    await onTop(page.getByRole('button', { name: 'Sign Up' })).click();
+    await waitForPath(page, '/user-setup');
+    assert.equal(await browserBack(page), '/sign-up');
+
+    const login = onTop(page.getByRole('link', { name: 'Login' }));
+    assert.equal(await login.evaluate((e) => getComputedStyle(e).cursor), 'pointer');
+    await login.click();
+    await waitForPath(page, '/login');
+    assert.equal(await browserBack(page), '/sign-up');
+    assert.equal(await onTop(page.getByLabel('First Name')).inputValue(), 'Grace');
+    assert.equal(await browserBack(page), '/login');
+    await app.done();
+  });
+
+  it('scrolls the sign-up form to its button and last line in a short window', async () => {
+    // About what is left of a phone screen above an open keyboard.
+    const app = await openApp('/sign-up', { viewport: { width: 412, height: 380 } });
+    const { page } = app;
+    const lastLine = onTop(page.getByText('Already Registered?'));
+    await onTop(page.getByLabel('First Name')).waitFor();
+    assert.ok(!(await onScreen(lastLine)), 'the last line starts below the window');
+    const [x] = await centre(onTop(page.getByLabel('Email')));
+    for (let i = 0; i < 3; i++) await touchDrag(app.cdp, [x, 330], [x, 40]);
+    await sleep(700);
+    assert.ok(await onScreen(lastLine), 'the last line scrolled into view');
+    assert.ok(await onScreen(onTop(page.getByRole('button', { name: 'Sign Up' }))));
+    await onTop(page.getByRole('link', { name: 'Login' })).click();
+    await waitForPath(page, '/login');
+    await app.done();
+  });
+});
+
+describe('password reset and the one-time code', () => {
+  it('walks from the login through reset and code to Home', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await onTop(page.getByRole('link', { name: 'Forgot Password?' })).click();
+    await waitForPath(page, '/forgot-password');
+    await onTop(page.getByRole('button', { name: 'Close' })).click();
+    await waitForPath(page, '/login');
+
+    await onTop(page.getByRole('link', { name: 'Forgot Password?' })).click();
+    await waitForPath(page, '/forgot-password');
+    await onTop(page.getByLabel('Email')).fill('not an address');
+    await onTop(page.getByRole('button', { name: 'Next' })).click();
+    await waitForPath(page, '/otp');
+    await onTop(page.getByText('Enter your OTP code')).waitFor();
+
+    // Resend sends nothing and says nothing.
+    const before = await page.locator('body').innerText();
+    await onTop(page.getByText('Resend', { exact: true })).click();
+    await sleep(300);
+    assert.equal(path(page), '/otp');
+    assert.equal(await page.locator('body').innerText(), before);
+
+    await onTop(page.getByRole('button', { name: 'Verify' })).click();
+    await waitForPath(page, '/bottom-nav-bar/0');
+    assert.notEqual(await browserBack(page), '/otp', 'back does not return to the code');
+    await app.done();
+  });
+
+  it('takes at most four digits, drops everything else, and lets go after the fourth', async () => {
+    const app = await openApp('/otp');
+    const { page } = app;
+    const field = onTop(page.getByLabel('One-time code, 4 digits'));
+    assert.equal(await field.getAttribute('inputmode'), 'numeric');
+    await field.click();
+    assert.ok(await field.evaluate((e) => e === document.activeElement), 'focused by a tap');
+    await page.keyboard.type('1a2-b3 c4d5');
+    assert.equal(await field.inputValue(), '1234');
+    assert.ok(await field.evaluate((e) => e !== document.activeElement), 'blurred after four');
+    for (const digit of ['1', '2', '3', '4']) {
+      assert.ok(
+        await onTop(page.getByText(digit, { exact: true })).isVisible(),
+        `${digit} is shown`,
+      );
+    }
+    await field.click();
+    await page.keyboard.type('9');
+    assert.equal(await field.inputValue(), '1234', 'no fifth digit');
+    assert.equal(path(page), '/otp', 'a full code submits nothing');
+    await app.done();
+  });
+});

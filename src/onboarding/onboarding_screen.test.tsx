@@ -1,0 +1,36 @@
+import { fireEvent, renderApp, screen, stackNames, userEvent } from '../test_utils';
+
+const WIDTH = 450;
+
+/** The page view reports where it was swiped to, as a scroll does. */
+const swipeTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+    nativeEvent: {
+      contentOffset: { x: page * WIDTH, y: 0 },
+      contentSize: { width: 3 * WIDTH, height: 900 },
+      layoutMeasurement: { width: WIDTH, height: 900 },
+    },
+  });
+
+describe('OnboardingScreen', () => {
+  it('follows swipes with its dots and button, both ways', async () => {
+    renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
+    expect(await screen.findByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeOnTheScreen();
+    swipeTo(2);
+    expect(screen.getByLabelText('Page 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+    swipeTo(1);
+    expect(screen.getByLabelText('Page 2 of 3')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+  });
+
+  it('"Get Started" puts the login in place of the introduction', async () => {
+    const user = userEvent.setup();
+    renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
+    await screen.findByText('Personal Training');
+    swipeTo(2);
+    await user.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(stackNames()).toEqual(['/login']);
+  });
+});

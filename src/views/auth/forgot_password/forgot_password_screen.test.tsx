@@ -1,0 +1,17 @@
+import { act } from 'react';
+
+import { Go } from '../../../route_structure/navigator';
+import { renderApp, screen, stackNames, userEvent } from '../../../test_utils';
+
+describe('ForgotPasswordScreen', () => {
+  it('is reached from the login, goes on to the code, and its close control returns', async () => {
+    const user = userEvent.setup();
+    renderApp('/login');
+    await user.press(await screen.findByRole('link', { name: 'Forgot Password?' }));
+    await user.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(stackNames()).toEqual(['/login', '/forgot-password', '/otp']);
+    act(() => Go.back());
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(stackNames()).toEqual(['/login']);
+  });
+});

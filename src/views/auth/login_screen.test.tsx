@@ -1,0 +1,47 @@
+import type { RouteName } from '../../route_structure/routes';
+import { renderApp, screen, stackNames, userEvent } from '../../test_utils';
+
+// Where each control of the two entry forms leads: all push, so back returns to the form.
+describe.each([
+  ['/login', 'Login', 'button', '/user-setup'],
+  ['/login', 'Sign up', 'link', '/sign-up'],
+  ['/login', 'Forgot Password?', 'link', '/forgot-password'],
+  ['/sign-up', 'Sign Up', 'button', '/user-setup'],
+  ['/sign-up', 'Login', 'link', '/login'],
+] as const)('on %s, the %s %s', (from: RouteName, name, role, to: RouteName) => {
+  it(`pushes ${to}, whatever the fields hold`, async () => {
+    const user = userEvent.setup();
+    renderApp(from);
+    await user.press(await screen.findByRole(role, { name }));
+    expect(stackNames()).toEqual([from, to]);
+  });
+});
+
+describe.each([
+  ['/login', "Don't have an account? "],
+  ['/sign-up', 'Already Registered? '],
+] as const)('the link line on %s', (from: RouteName, lead) => {
+  it('reacts to its link only, not to the lead-in words', async () => {
+    const user = userEvent.setup();
+    renderApp(from);
+    await user.press(await screen.findByText(lead, { exact: false }));
+    expect(stackNames()).toEqual([from]);
+  });
+});
+
+describe('password fields', () => {
+  it.each([
+    ['/login', ['Password']],
+    ['/sign-up', ['Password', 'Confirm Password']],
+  ] as const)('on %s hide what is typed and offer password autofill', async (from, hints) => {
+    renderApp(from);
+    await screen.findByLabelText('Email');
+    for (const hint of hints) {
+      const field = screen.getByLabelText(hint);
+      expect(field.props.secureTextEntry).toBe(true);
+      expect(field.props.autoComplete).toBe(
+        from === '/login' ? 'current-password' : 'new-password',
+      );
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { AppColors, withOpacity } from '../../../theme';
+import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
+import { codeDigits } from './enter_otp_screen';
+
+type Look = 'default' | 'focused' | 'filled';
+
+// The cells are drawn for the eye; assistive technology reads the field itself.
+const HIDDEN = { includeHiddenElements: true };
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+function looks(): Look[] {
+  return [0, 1, 2, 3].map((i) => {
+    const s = flat(screen.getByTestId(`code-cell-${i}`, HIDDEN).props.style);
+    if (s.backgroundColor === withOpacity(AppColors.primary, 0.7)) return 'filled';
+    return s.borderColor === AppColors.primary ? 'focused' : 'default';
+  });
+}
+
+async function openCodeField() {
+  renderApp('/otp');
+  return screen.findByLabelText('One-time code, 4 digits');
+}
+
+describe('the code field', () => {
+  it.each([
+    ['', false, ['default', 'default', 'default', 'default']],
+    ['', true, ['focused', 'default', 'default', 'default']],
+    ['12', true, ['filled', 'filled', 'focused', 'default']],
+    ['12', false, ['filled', 'filled', 'default', 'default']],
+    ['1234', false, ['filled', 'filled', 'filled', 'filled']],
+  ] as const)('holding %p (focused: %p) shows the looks %p', async (typed, focused, expected) => {
+    const field = await openCodeField();
+    fireEvent.changeText(field, typed);
+    if (focused) fireEvent(field, 'focus');
+    expect(looks()).toEqual(expected);
+  });
+
+  it('shows the typed digits themselves', async () => {
+    const field = await openCodeField();
+    fireEvent.changeText(field, '47');
+    expect(screen.getByText('4', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByText('7', HIDDEN)).toBeOnTheScreen();
+  });
+
+  it.each([450, 600])('has cells 18 %% of a %p-wide screen wide', async (width) => {
+    renderApp('/otp', { size: { width, height: 900 } });
+    await screen.findByLabelText('One-time code, 4 digits');
+    expect(flat(screen.getByTestId('code-cell-3', HIDDEN).props.style).width).toBeCloseTo(
+      0.18 * width,
+    );
+  });
+
+  it('asks for a number pad and no text-message autofill', async () => {
+    const field = await openCodeField();
+    expect(field.props).toMatchObject({ keyboardType: 'number-pad', autoComplete: 'off' });
+  });
+});
+
+describe('codeDigits', () => {
+  it.each([
+    ['1234', '1234'],
+    ['12345', '1234'],
+    ['1a2b', '12'],
+    [' 9-8 7.6 ', '9876'],
+    ['abc', ''],
+  ])('keeps %p as %p', (typed, kept) => expect(codeDigits(typed)).toBe(kept));
+});
+
+describe('Verify and Resend', () => {
+  it('Verify opens Home in place of every page, with no code typed', async () => {
+    const user = userEvent.setup();
+    await openCodeField();
+    await user.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+  });
+
+  it('Resend does nothing', async () => {
+    const user = userEvent.setup();
+    await openCodeField();
+    await user.press(screen.getByText('Resend'));
+    expect(stackNames()).toEqual(['/otp']);
+  });
+});
