@@ -44,6 +44,9 @@ export function CollapsingPhotoHeaderScreen({
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(0);
   const [collapsed, setCollapsed] = React.useState(false);
+  // Like a nested header scroll view: the body fills at least the space under the pinned bar,
+  // so the header can always collapse, however short the body.
+  const [viewport, setViewport] = React.useState(0);
   useAnimatedReaction(
     () => isCollapsed(offset.value),
     (now, before) => {
@@ -62,9 +65,12 @@ export function CollapsingPhotoHeaderScreen({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.scroll}
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
         contentContainerStyle={{ paddingTop: insets.top + HEADER_EXPANDED }}
       >
-        <View style={styles.body}>{children}</View>
+        <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
+          {children}
+        </View>
       </BouncyScrollView>
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
         {/* The photo stays 250 high and is clipped as the header shrinks. */}

@@ -1,5 +1,205 @@
-import { StandIn } from '../../widgets/stand_in';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Photos } from '../../content/photos';
+import { AppColors, Spacing, useAppTheme } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
+import { FilledBox } from '../../widgets/filled_box';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { NetworkPhoto } from '../../widgets/network_photo';
+import { useLogicalSize } from '../../widgets/responsive_layer';
+
+const TRAINER = {
+  photo: Photos.maleTrainer,
+  name: 'Anselm Roe',
+  speciality: 'Functional Strength',
+  figures: [
+    { value: '6', caption: 'Experience' },
+    { value: '46', caption: 'Completed' },
+    { value: '25', caption: 'Active Clients' },
+  ],
+  button: 'Book an Appointment',
+} as const;
+
+const REVIEW = {
+  reviewer: 'Dorian Kell',
+  rating: '4.8',
+  age: '2d ago',
+  text: 'Had such an amazing session with Tamsin. She instantly picked up on the level of my fitness and adjusted the workout to suit me whilst also pushing me to my limits.',
+} as const;
+
+const REVIEWER_PICTURES = 5;
+const REVIEW_CARDS = 5;
+
+// Booking and the review cards have no destination yet: they give their tap feedback only.
+const nothing = () => undefined;
+
+/** One trainer under a collapsing portrait header: figures, reviewers and reviews. */
 export function FitnessTrainerDetailsScreen() {
-  return <StandIn name="/fitness-trainers-details" />;
+  const { width } = useLogicalSize();
+  return (
+    <CollapsingPhotoHeaderScreen
+      title={TRAINER.name}
+      photo={TRAINER.photo}
+      action={{ label: TRAINER.button, onTap: nothing }}
+    >
+      <NameLine />
+      {Spacing.v(20)}
+      <Figures />
+      {Spacing.v(30)}
+      <AppText accessibilityRole="header" style={styles.heading}>
+        Reviews
+      </AppText>
+      {Spacing.v()}
+      <View style={styles.reviewers}>
+        {Array.from({ length: REVIEWER_PICTURES }, (_, i) => (
+          <NetworkPhoto key={i} photo={Photos.reviewer} style={styles.reviewerPicture} />
+        ))}
+      </View>
+      {/* The review row runs the full width below the padded content. */}
+      <View style={styles.reviewRow}>
+        {Spacing.v()}
+        <BouncyScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.reviewRowContent}
+          testID="review-row"
+        >
+          {Array.from({ length: REVIEW_CARDS }, (_, i) => (
+            <ReviewCard key={i} width={0.9 * width} />
+          ))}
+        </BouncyScrollView>
+      </View>
+    </CollapsingPhotoHeaderScreen>
+  );
 }
+
+function NameLine() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.nameLine}>
+      <View style={styles.flexShrink}>
+        <AppText style={styles.name}>{TRAINER.name}</AppText>
+        <AppText style={styles.speciality}>{TRAINER.speciality}</AppText>
+      </View>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Phone"
+        style={[styles.callBadge, { backgroundColor: theme.colors.primaryContainer }]}
+      >
+        <MaterialIcon name="call" color={theme.colors.onPrimaryContainer} />
+      </View>
+    </View>
+  );
+}
+
+function Figures() {
+  const theme = useAppTheme();
+  return (
+    <FilledBox
+      color={AppColors.lightGrey}
+      borderRadius={20}
+      padding={20}
+      testID="figures"
+      child={
+        <View style={styles.figures}>
+          {TRAINER.figures.map((f, i) => (
+            <React.Fragment key={f.caption}>
+              {i > 0 && (
+                <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+              )}
+              <View style={styles.figure}>
+                <AppText style={styles.figureValue}>{f.value}</AppText>
+                <AppText>{f.caption}</AppText>
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+function ReviewCard({ width }: { width: number }) {
+  return (
+    <FilledBox
+      width={width}
+      color={AppColors.lightGrey}
+      borderRadius={20}
+      padding={20}
+      margin={{ left: 8, right: 8 }}
+      onTap={nothing}
+      accessibilityLabel={`Review by ${REVIEW.reviewer}, rating ${REVIEW.rating}, ${REVIEW.age}: ${REVIEW.text}`}
+      testID="review-card"
+      child={
+        <>
+          <View style={styles.reviewHead}>
+            <NetworkPhoto photo={TRAINER.photo} style={styles.reviewPortrait} />
+            {Spacing.h()}
+            <View style={styles.reviewMeta}>
+              <AppText numberOfLines={1} style={[styles.reviewer, styles.flexShrink]}>
+                {REVIEW.reviewer}
+              </AppText>
+              {Spacing.h()}
+              <FilledBox
+                width={40}
+                height={20}
+                color={AppColors.primary}
+                borderRadius={8}
+                style={styles.badge}
+                child={<AppText style={styles.badgeText}>{REVIEW.rating}</AppText>}
+              />
+              <View style={styles.flex} />
+              <AppText>{REVIEW.age}</AppText>
+            </View>
+          </View>
+          {Spacing.v()}
+          <AppText>{REVIEW.text}</AppText>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flexShrink: { flexShrink: 1 },
+  name: { fontSize: 24, fontWeight: '700' },
+  speciality: { fontSize: 18, color: AppColors.primary },
+  callBadge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
+  figure: { alignItems: 'center', justifyContent: 'center' },
+  figureValue: { fontSize: 24, fontWeight: '700' },
+  divider: { width: StyleSheet.hairlineWidth },
+  heading: { fontSize: 20, fontWeight: '700' },
+  reviewers: { flexDirection: 'row', flexWrap: 'wrap' },
+  reviewerPicture: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.lightGrey,
+  },
+  reviewRow: { marginHorizontal: -20, marginBottom: -20 },
+  reviewRowContent: { paddingHorizontal: 12 },
+  reviewHead: { flexDirection: 'row', alignItems: 'center' },
+  reviewPortrait: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.paleGrey,
+  },
+  reviewMeta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  reviewer: { fontSize: 18, fontWeight: '700' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 14, color: AppColors.white },
+  flex: { flex: 1 },
+});
