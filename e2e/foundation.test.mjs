@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import { openApp, sleep, withBrowser } from './support/app.mjs';
 
+const touch = (cdp, type, points) =>
+  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+
 withBrowser();
 
 describe('the app shell', () => {
@@ -52,4 +55,43 @@ describe('the app shell', () => {
     await narrow.done();
     await wide.done();
   });
+
+  for (const [edge, from, to] of [
+    ['top', 300, 600],
+    ['bottom', 600, 300],
+  ]) {
+    it(`pulls the page past its ${edge} and springs it back`, async () => {
+      const app = await openApp('/privacy-policy');
+      const heading = app.page.getByRole('heading', { name: 'Privacy Policy' });
+      await heading.waitFor();
+      if (edge === 'bottom') {
+        await app.page.evaluate(() => {
+          for (const el of document.querySelectorAll('div')) {
+            if (
+              el.scrollHeight > el.clientHeight + 10 &&
+              getComputedStyle(el).overflowY !== 'visible'
+            ) {
+              el.scrollTop = el.scrollHeight;
+            }
+          }
+        });
+        await sleep(100);
+      }
+      const target = heading;
+      const rest = (await target.boundingBox()).y;
+      await touch(app.cdp, 'touchStart', [{ x: 200, y: from, id: 1 }]);
+      for (let i = 1; i <= 15; i++) {
+        await touch(app.cdp, 'touchMove', [{ x: 200, y: from + ((to - from) * i) / 15, id: 1 }]);
+        await sleep(16);
+      }
+      const pulled = (await target.boundingBox()).y;
+      await touch(app.cdp, 'touchEnd', []);
+      await sleep(900);
+      const after = (await target.boundingBox()).y;
+      if (edge === 'top') assert.ok(pulled > rest + 20, `pulled down: ${rest} → ${pulled}`);
+      else assert.ok(pulled < rest - 20, `pulled up: ${rest} → ${pulled}`);
+      assert.ok(Math.abs(after - rest) < 1, `sprang back: ${after} vs ${rest}`);
+      await app.done();
+    });
+  }
 });
