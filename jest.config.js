@@ -6,7 +6,10 @@ module.exports = {
   preset: 'jest-expo',
   // The theme generator is an .mjs script; its test imports it through babel as well.
   transform: { ...preset.transform, '\\.mjs$': babel },
-  moduleFileExtensions: [...(preset.moduleFileExtensions ?? ['js', 'jsx', 'ts', 'tsx', 'json', 'node']), 'mjs'],
+  moduleFileExtensions: [
+    ...(preset.moduleFileExtensions ?? ['js', 'jsx', 'ts', 'tsx', 'json', 'node']),
+    'mjs',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
