@@ -1,6 +1,93 @@
-import type { TabIndex } from '../route_structure/routes';
-import { StandIn } from '../widgets/stand_in';
+import * as React from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabIndex } from '../route_structure/routes';
+import { AppColors, withOpacity } from '../theme';
+import { AppText } from '../widgets/app_text';
+import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
+import { HomeScreen } from '../views/home/home_screen';
+import { MealPlannerScreen } from '../views/meals/meal_planner_screen';
+import { ProfileScreen } from '../views/profile/profile_screen';
+
+/** Height of the tab bar above the bottom safe area. */
+export const TAB_BAR_HEIGHT = 56;
+
+const TABS = [
+  { label: 'Home', screen: HomeScreen, icon: 'home', idleIcon: 'home_outlined' },
+  { label: 'Meals', screen: MealPlannerScreen, icon: 'food_bank', idleIcon: 'food_bank_outlined' },
+  { label: 'Profile', screen: ProfileScreen, icon: 'person', idleIcon: 'person_outline' },
+] as const satisfies readonly {
+  label: string;
+  screen: React.ComponentType;
+  icon: MaterialIconName;
+  idleIcon: MaterialIconName;
+}[];
+
+// The browser takes a sideways swipe over a tab's content as "go back" and leaves the app; the
+// page lets only vertical pans through (rows that scroll sideways handle their own).
+const noSidewaysPan: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
+/** The main shell: one tab's screen above the tab bar; only the tab bar changes the tab. */
 export function BottomNavBar({ currentIndex }: { currentIndex: TabIndex }) {
-  return <StandIn name={`/bottom-nav-bar/${currentIndex}`} />;
+  const [selectedIndex, setSelectedIndex] = React.useState(() => Number(currentIndex));
+  const Screen = TABS[selectedIndex].screen;
+  const navigationTapped = (index: number) => {
+    if (index !== selectedIndex) setSelectedIndex(index);
+  };
+  return (
+    <View style={styles.shell}>
+      <View style={[styles.page, noSidewaysPan]}>
+        {/* A new key builds a tab afresh (initial state, top of the page) each time it is shown. */}
+        <Screen key={selectedIndex} />
+      </View>
+      <TabBar selectedIndex={selectedIndex} onTap={navigationTapped} />
+    </View>
+  );
 }
+
+function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: number) => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      {TABS.map((tab, i) => {
+        const selected = i === selectedIndex;
+        const color = selected ? AppColors.primary : AppColors.muted;
+        const icon = selected ? tab.icon : tab.idleIcon;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            aria-selected={selected}
+            onPress={() => onTap(i)}
+            android_ripple={{ color: withOpacity(AppColors.primary, 0.12), borderless: true }}
+            style={styles.tab}
+          >
+            <View testID={`tab-icon-${icon}`}>
+              <MaterialIcon name={icon} size={25} color={color} />
+            </View>
+            <AppText style={[styles.label, { color }]}>{tab.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.lightGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { fontSize: 12 },
+});

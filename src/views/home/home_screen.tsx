@@ -1,5 +1,213 @@
-import { StandIn } from '../../widgets/stand_in';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Photos } from '../../content/photos';
+import { Go } from '../../route_structure/navigator';
+import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { CustomTextButton } from '../../widgets/custom_text_button';
+import { FilledBox } from '../../widgets/filled_box';
+import { PhotoCard } from '../../widgets/photo_card';
+import { useLogicalSize } from '../../widgets/responsive_layer';
+
+const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;
+
+const MEAL_PLAN = {
+  title: 'Your mealplan progress',
+  done: '7 weeks out of 10 completed',
+  percent: 70,
+} as const;
+
+const TODAY = {
+  heading: 'Today Workout Plan',
+  date: 'Mon 26 Apr',
+  card: { photo: Photos.todayWorkout, title: 'Day 1 - Warm Up', subtitle: '  07:00 - 08:00 AM' },
+} as const;
+
+const CATEGORIES = { heading: 'Workout Categories', seeAll: 'See all' } as const;
+
+const CATEGORY_CARD = {
+  photo: Photos.weightTraining,
+  title: 'Learn the Basic of Training',
+  subtitle: '  06 Workouts for Beginner',
+} as const;
+
+const NEW_WORKOUTS_HEADING = 'New Workouts';
+
+const NEW_WORKOUT_CARD = {
+  photo: Photos.fitness,
+  title: 'Warm up',
+  subtitle: '  01 Workout',
+} as const;
+
+/** Both rows show five copies of their card. */
+const ROW_CARDS = [0, 1, 2, 3, 4] as const;
+
+/** Card sizes as fractions of the logical screen width. */
+export const categoryCardWidth = (screenWidth: number) => screenWidth * 0.8;
+export const newWorkoutCardWidth = (screenWidth: number) => screenWidth * 0.5;
+
+/** The Home tab: greeting, meal-plan progress, today's workout and two rows of workouts. */
 export function HomeScreen() {
-  return <StandIn name="/home" />;
+  const { width } = useLogicalSize();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+      <BouncyScrollView contentContainerStyle={styles.column}>
+        <AppText accessibilityRole="header" style={styles.greeting}>
+          {GREETING.hello.toUpperCase()}
+          <AppText style={styles.greetingName}>{GREETING.name.toUpperCase()}</AppText>
+        </AppText>
+        <AppText style={styles.goodMorning}>{GREETING.line}</AppText>
+        {Spacing.v(20)}
+        <MealPlanProgress />
+        {Spacing.v(20)}
+        <View style={styles.spreadLine}>
+          <AppText accessibilityRole="header" style={styles.todayHeading}>
+            {TODAY.heading}
+          </AppText>
+          <AppText style={styles.todayDate}>{TODAY.date}</AppText>
+        </View>
+        {Spacing.v()}
+        <View style={styles.inset}>
+          <PhotoCard
+            {...TODAY.card}
+            subtitleColor={AppColors.primary}
+            width="100%"
+            height={200}
+            onTap={() => Go.named('/workout-plan-details')}
+          />
+        </View>
+        {Spacing.v(40)}
+        <View style={styles.spreadLine}>
+          <AppText accessibilityRole="header" style={styles.sectionHeading}>
+            {CATEGORIES.heading}
+          </AppText>
+          <CustomTextButton
+            text={CATEGORIES.seeAll}
+            onTap={() => Go.named('/workout-categories')}
+            style={styles.seeAll}
+          />
+        </View>
+        {Spacing.v()}
+        <CardRow label={CATEGORIES.heading}>
+          {ROW_CARDS.map((i) => (
+            <View key={i} style={styles.rowCard}>
+              <PhotoCard
+                {...CATEGORY_CARD}
+                subtitleColor={AppColors.primary}
+                width={categoryCardWidth(width)}
+                height={200}
+                testID="category-card"
+              />
+            </View>
+          ))}
+        </CardRow>
+        {Spacing.v(40)}
+        <AppText accessibilityRole="header" style={[styles.sectionHeading, styles.inset]}>
+          {NEW_WORKOUTS_HEADING}
+        </AppText>
+        {Spacing.v()}
+        <CardRow label={NEW_WORKOUTS_HEADING}>
+          {ROW_CARDS.map((i) => (
+            <View key={i} style={styles.rowCard}>
+              <PhotoCard
+                {...NEW_WORKOUT_CARD}
+                subtitleColor={AppColors.white}
+                width={newWorkoutCardWidth(width)}
+                height={250}
+                testID="new-workout-card"
+              />
+            </View>
+          ))}
+        </CardRow>
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
 }
+
+/** A sideways row of cards; focusable so a keyboard can scroll it too. */
+function CardRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <BouncyScrollView
+      horizontal
+      focusable
+      accessibilityLabel={label}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+    >
+      {children}
+    </BouncyScrollView>
+  );
+}
+
+function MealPlanProgress() {
+  return (
+    <FilledBox
+      color={withOpacity(AppColors.primary, 0.1)}
+      borderRadius={8}
+      padding={20}
+      margin={{ left: 20, right: 20 }}
+      child={
+        <View>
+          <AppText style={styles.progressTitle}>{MEAL_PLAN.title}</AppText>
+          {Spacing.v()}
+          <View style={styles.progressLine}>
+            <AppText style={styles.progressText}>{MEAL_PLAN.done}</AppText>
+            <AppText style={[styles.progressText, styles.bold]}>{`${MEAL_PLAN.percent}%`}</AppText>
+          </View>
+          {Spacing.v(20)}
+          <ProgressBar percent={MEAL_PLAN.percent} label={MEAL_PLAN.title} />
+        </View>
+      }
+    />
+  );
+}
+
+/** A 7-high bar with rounded ends, in the theme's progress colours. */
+function ProgressBar({ percent, label }: { percent: number; label: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
+    >
+      <View
+        style={[styles.fill, { width: `${percent}%`, backgroundColor: theme.colors.primary }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { alignItems: 'stretch', paddingBottom: 20 },
+  greeting: { fontSize: 28, paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 5 },
+  greetingName: { fontSize: 28, fontWeight: '700' },
+  bold: { fontWeight: '700' },
+  goodMorning: { fontSize: 16, paddingHorizontal: 20 },
+  inset: { paddingHorizontal: 20 },
+  spreadLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  todayHeading: { fontSize: 18, fontWeight: '700' },
+  todayDate: { fontSize: 16, fontWeight: '700', color: AppColors.primary },
+  sectionHeading: { fontSize: 20, fontWeight: '700', color: AppColors.ink },
+  seeAll: { fontSize: 18, color: AppColors.primary },
+  cardRow: { paddingHorizontal: 12 },
+  rowCard: { paddingHorizontal: 8 },
+  progressTitle: { fontSize: 18, fontWeight: '700' },
+  progressLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  progressText: { fontSize: 16 },
+  track: { height: 7, borderRadius: 20, overflow: 'hidden' },
+  fill: { height: 7, borderRadius: 20 },
+});

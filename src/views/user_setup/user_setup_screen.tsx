@@ -1,5 +1,141 @@
-import { StandIn } from '../../widgets/stand_in';
+import * as React from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function UserSetupScreen() {
-  return <StandIn name="/user-setup" />;
+import { Go } from '../../route_structure/navigator';
+import { AppColors } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { CustomButton } from '../../widgets/custom_button';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { useLogicalSize } from '../../widgets/responsive_layer';
+import {
+  howOldAreYou,
+  selectgender,
+  whatsYourGoal,
+  whatsYourHeight,
+  whatsYourWeight,
+  yourRegularPhysicalActivityLevel,
+  type Gender,
+} from './setup_questions';
+
+const PAGES = [0, 1, 2, 3, 4, 5] as const;
+const LAST_PAGE = PAGES.length - 1;
+
+/** Pages that overlap the viewport at scroll offset `x` (a pixel of overlap does not count). */
+export function pagesInView(x: number, width: number): Set<number> {
+  const seen = new Set<number>();
+  for (const p of PAGES) if (p * width < x + width - 1 && (p + 1) * width > x + 1) seen.add(p);
+  return seen;
 }
+
+// The browser snaps to each page through CSS; the bouncing scroller wraps the pages in one box.
+const snapToPage: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : undefined;
+
+/** The six-question setup between login and the main shell. Nothing chosen here is kept. */
+export function UserSetupScreen() {
+  const { width, height } = useLogicalSize();
+  const insets = useSafeAreaInsets();
+  const pager = React.useRef<FlatList<number>>(null);
+  const [selectedGender, setSelectedGender] = React.useState<Gender>(0);
+  const [currentPage, setCurrentPage] = React.useState(0);
+  // Counts how often each page has scrolled fully out of view: its answers are built afresh
+  // then, so a wheel seen again starts on its second row and never jumps while in sight.
+  const [builds, setBuilds] = React.useState<readonly number[]>(() => PAGES.map(() => 0));
+  const inView = React.useRef<Set<number>>(new Set([0]));
+  const shownPage = React.useRef(0);
+  shownPage.current = currentPage;
+
+  // A new window width moves the pages; keep the one shown in place.
+  React.useEffect(() => {
+    pager.current?.scrollToOffset({ offset: shownPage.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    setCurrentPage(Math.max(0, Math.min(LAST_PAGE, Math.round(x / width))));
+    const visible = pagesInView(x, width);
+    const left = [...inView.current].filter((p) => !visible.has(p));
+    inView.current = visible;
+    if (left.length > 0) setBuilds((b) => b.map((n, p) => (left.includes(p) ? n + 1 : n)));
+  };
+
+  const next = () => {
+    if (currentPage >= LAST_PAGE) {
+      Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' });
+      return;
+    }
+    pager.current?.scrollToOffset({ offset: (currentPage + 1) * width, animated: false });
+    setCurrentPage(currentPage + 1);
+  };
+
+  const pages = [
+    selectgender(selectedGender, setSelectedGender),
+    howOldAreYou(),
+    whatsYourWeight(),
+    whatsYourHeight(),
+    whatsYourGoal(),
+    yourRegularPhysicalActivityLevel(),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        data={PAGES}
+        extraData={[selectedGender, currentPage, builds, width, height]}
+        keyExtractor={String}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        initialNumToRender={PAGES.length}
+        renderItem={({ item: p }) => (
+          <View
+            // Only the page in view is offered to assistive technology.
+            aria-hidden={p !== currentPage}
+            style={[{ width, height }, snapToPage]}
+          >
+            <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>
+          </View>
+        )}
+        renderScrollComponent={(props) => <BouncyScrollView {...props} />}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <View style={[styles.next, { bottom: 20 + insets.bottom, right: 20 + insets.right }]}>
+        <CustomButton
+          accessibilityLabel="Next"
+          onTap={next}
+          height={50}
+          width={150}
+          color={AppColors.primary}
+          borderRadius={30}
+          alignment="bottomRight"
+          child={
+            <View style={styles.nextLabel}>
+              <AppText style={styles.nextText}>{'Next  '}</AppText>
+              <MaterialIcon name="play_arrow" color={AppColors.white} />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  next: { position: 'absolute' },
+  nextLabel: { flexDirection: 'row', alignItems: 'center' },
+  nextText: { color: AppColors.white, fontSize: 16 },
+});

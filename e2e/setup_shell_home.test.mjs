@@ -1,0 +1,605 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import {
+  PHONE,
+  centre,
+  openApp,
+  phoneScale,
+  sleep,
+  touchDrag,
+  withBrowser,
+} from './support/app.mjs';
+
+withBrowser();
+
+const S = phoneScale();
+const PRIMARY = 'rgb(237, 33, 36)';
+const MUTED = 'rgb(149, 149, 149)';
+const LIGHT_GREY = 'rgb(224, 224, 224)';
+const INK = 'rgb(16, 16, 16)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const TITLES = [
+  'TELL US ABOUT YOURSELF!',
+  'HOW OLD ARE YOU ?',
+  'WHAT’S YOUR WEIGHT?',
+  'WHAT’S YOUR HEIGHT?',
+  'WHAT’S YOUR GOAL?',
+  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
+];
+
+const near = (a, b, what, tolerance = 1.5) =>
+  assert.ok(Math.abs(a - b) <= tolerance, `${what}: ${a} ≈ ${b}`);
+
+/** The wizard page on screen: the one title offered to assistive technology. */
+async function shownTitle(page) {
+  const heading = page.getByRole('heading').filter({ visible: true });
+  await heading.first().waitFor();
+  assert.equal(await heading.count(), 1, 'one page is offered at a time');
+  const box = await heading.boundingBox();
+  assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, 'the title is in view');
+  return (await heading.textContent()).trim();
+}
+
+const next = (page) => page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+
+/** Swipes the wizard one page back (dx > 0) or on (dx < 0) with a finger. */
+async function swipePage(app, dx, { holdMs = 0 } = {}) {
+  const y = 200;
+  const x0 = dx > 0 ? 60 : PHONE.width - 60;
+  await touchDrag(app.cdp, [x0, y], [x0 + dx, y], { steps: 12, holdMs });
+  await sleep(700);
+}
+
+/** The value a wheel announces (its centred row). */
+async function wheelValue(page, label) {
+  return page.getByRole('slider', { name: label }).getAttribute('aria-valuetext');
+}
+
+/** Turns a wheel with the mouse wheel by `deltaY` and waits for it to settle on a row. */
+async function turnWheel(page, label, deltaY) {
+  const wheel = page.getByRole('slider', { name: label });
+  const [x, y] = await centre(wheel);
+  await page.mouse.move(x, y);
+  const before = await wheelValue(page, label);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(
+    ([l, b]) => document.querySelector(`[aria-label="${l}"]`)?.getAttribute('aria-valuetext') !== b,
+    [label, before],
+  );
+  await sleep(400);
+  return wheelValue(page, label);
+}
+
+/**
+ * Spins a wheel towards its end (dir 1) or start (dir -1) until it rests on `target` or stops
+ * moving; returns the row it rests on. Rows are built around the one shown, and a turn can go
+ * only as far as the rows built, so a long wheel takes several turns with pauses between them.
+ */
+async function spinWheel(page, label, dir, target) {
+  const wheel = page.getByRole('slider', { name: label });
+  const [x, y] = await centre(wheel);
+  await page.mouse.move(x, y);
+  let last = await wheelValue(page, label);
+  for (let still = 0; last !== target && still < 3;) {
+    await page.mouse.wheel(0, dir * 3000);
+    const moved = await page
+      .waitForFunction(
+        ([l, b]) =>
+          document.querySelector(`[aria-label="${l}"]`)?.getAttribute('aria-valuetext') !== b,
+        [label, last],
+        { timeout: 1500 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    still = moved ? 0 : still + 1;
+    last = await wheelValue(page, label);
+  }
+  await sleep(300);
+  return wheelValue(page, label);
+}
+
+async function goToPage(page, n) {
+  for (let i = 0; i < n; i++) await next(page);
+  assert.equal(await shownTitle(page), TITLES[n]);
+}
+
+const tab = (page, name) => page.getByRole('tab', { name });
+
+async function selectedTab(page) {
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  const selected = [];
+  for (let i = 0; i < (await tabs.count()); i++) {
+    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {
+      selected.push(await tabs.nth(i).getAttribute('aria-label'));
+    }
+  }
+  assert.equal(selected.length, 1, 'exactly one tab is selected');
+  return selected[0];
+}
+
+const AXE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
+
+/**
+ * axe's findings on the page, leaving out the contrast of the brand red (its shade is fixed)
+ * and landmarks (an app screen, not a document).
+ */
+async function axeFindings(page) {
+  await page.evaluate((src) => (0, eval)(src), AXE);
+  const found = await page.evaluate(async () => {
+    const r = await window.axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`,
+    );
+  });
+  return found.filter((f) => !/^(color-contrast|region):/.test(f));
+}
+
+const colourOf = (locator, prop = 'color') =>
+  locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
+
+describe('user setup', () => {
+  it('steps through the six questions in order with Next, at once, and opens Home', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    assert.equal(await shownTitle(page), TITLES[0]);
+    for (let i = 1; i < TITLES.length; i++) {
+      await next(page);
+      assert.equal(await shownTitle(page), TITLES[i]);
+      const a = await page.getByRole('heading').boundingBox();
+      await sleep(120);
+      const b = await page.getByRole('heading').boundingBox();
+      assert.deepEqual(a, b, 'the page jumped without sliding');
+    }
+    await next(page);
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByText('HELLO LINNEA,').waitFor();
+    assert.equal(await selectedTab(page), 'Home');
+    await page.goBack();
+    await sleep(500);
+    assert.doesNotMatch(page.url(), /user-setup|login/, 'back does not return to the setup');
+    await app.done();
+  });
+
+  it('lies over the login, which back returns to; Home then replaces both', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    const login = page.getByRole('button', { name: 'Login' }).filter({ visible: true });
+    await login.click();
+    await page.waitForURL(/\/user-setup$/);
+    assert.equal(await shownTitle(page), TITLES[0]);
+    await goToPage(page, 2);
+    await page.goBack();
+    await page.waitForURL(/\/login$/);
+    await login.click();
+    await page.waitForURL(/\/user-setup$/);
+    assert.equal(await shownTitle(page), TITLES[0], 'a new setup starts on its first page');
+    await goToPage(page, 5);
+    await next(page);
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByText('HELLO LINNEA,').waitFor();
+    await page.goBack().catch(() => null);
+    await sleep(500);
+    assert.doesNotMatch(page.url(), /user-setup|login/, 'back returns to neither');
+    await app.done();
+  });
+
+  it('keeps the page shown when the window changes width', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    await goToPage(page, 2);
+    await page.setViewportSize({ width: 700, height: 900 });
+    await sleep(500);
+    const heading = page.getByRole('heading').filter({ visible: true });
+    assert.equal((await heading.textContent()).trim(), TITLES[2]);
+    const box = await heading.boundingBox();
+    near(box.x + box.width / 2, 350, 'the title is centred in the wider window', 2);
+    await next(page);
+    assert.equal((await heading.textContent()).trim(), TITLES[3]);
+    await app.done();
+  });
+
+  it('draws Next as a 150 × 50 pill 20 from the bottom right, the same on every page', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    const button = page.getByRole('button', { name: 'Next' });
+    for (let i = 0; i < TITLES.length; i++) {
+      const box = await button.boundingBox();
+      near(box.width, 150 * S, 'width');
+      near(box.height, 50 * S, 'height');
+      near(PHONE.width - box.x - box.width, 20 * S, 'right gap');
+      near(PHONE.height - box.y - box.height, 20 * S, 'bottom gap');
+      assert.equal(await colourOf(button, 'backgroundColor'), PRIMARY);
+      assert.equal(await colourOf(button, 'borderTopLeftRadius'), '30px');
+      assert.equal(await button.getByText(/^Next/).textContent(), 'Next  ');
+      if (i < TITLES.length - 1) await next(page);
+    }
+    await app.done();
+  });
+
+  it('chooses Male at first and toggles between the two round buttons', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    const male = page.getByRole('radio', { name: 'Male', exact: true });
+    const female = page.getByRole('radio', { name: 'Female', exact: true });
+    const looks = async () => ({
+      male: await male.getAttribute('aria-checked'),
+      female: await female.getAttribute('aria-checked'),
+      maleFill: await colourOf(page.getByTestId('gender-male'), 'backgroundColor'),
+      femaleFill: await colourOf(page.getByTestId('gender-female'), 'backgroundColor'),
+      maleText: await colourOf(male.getByText('Male')),
+      femaleText: await colourOf(female.getByText('Female')),
+    });
+    const maleChosen = {
+      male: 'true',
+      female: 'false',
+      maleFill: PRIMARY,
+      femaleFill: LIGHT_GREY,
+      maleText: WHITE,
+      femaleText: INK,
+    };
+    const femaleChosen = {
+      male: 'false',
+      female: 'true',
+      maleFill: LIGHT_GREY,
+      femaleFill: PRIMARY,
+      maleText: INK,
+      femaleText: WHITE,
+    };
+    assert.deepEqual(await looks(), maleChosen);
+    const box = await page.getByTestId('gender-male').boundingBox();
+    near(box.width, 160 * S, 'circle diameter');
+    await female.click();
+    assert.deepEqual(await looks(), femaleChosen);
+    await female.click();
+    assert.deepEqual(await looks(), femaleChosen, 'tapping the chosen one changes nothing');
+    await male.click();
+    assert.deepEqual(await looks(), maleChosen);
+    await app.done();
+  });
+
+  it('starts each wheel on its second row and turns to its first and last rows', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    const wheels = [
+      { page: 1, label: 'Select Age', start: '19', first: '18', last: '117' },
+      { page: 2, label: 'Select Weight', start: '19 KG', first: '18 KG', last: '117 KG' },
+      { page: 3, label: 'Select Height', start: '101 CM', first: '100 CM', last: '1099 CM' },
+      {
+        page: 4,
+        label: 'Select Goal',
+        start: 'Lose weight',
+        first: 'Gain Weight',
+        last: 'Learn the basic',
+      },
+      { page: 5, label: 'Select Activity', start: 'Beginner', first: 'Rookie', last: 'True Beast' },
+    ];
+    for (const w of wheels) {
+      await next(page);
+      assert.equal(await shownTitle(page), TITLES[w.page]);
+      await page.getByText(w.label.toUpperCase(), { exact: true }).waitFor();
+      assert.equal(await wheelValue(page, w.label), w.start, `${w.label} starts on row 2`);
+      assert.equal(await spinWheel(page, w.label, 1, w.last), w.last, `${w.label} last row`);
+      const wheel = page.getByRole('slider', { name: w.label });
+      const row = wheel.getByText(w.last, { exact: true });
+      const [, rowY] = await centre(row);
+      const [, wheelY] = await centre(wheel);
+      near(rowY, wheelY, 'the last row sits in the middle', 3);
+      assert.equal(await spinWheel(page, w.label, -1, w.first), w.first, `${w.label} first row`);
+    }
+    await app.done();
+  });
+
+  it('sizes the wheel box 250 high with 60-high rows of size 24', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    await goToPage(page, 3);
+    const wheel = page.getByRole('slider', { name: 'Select Height' });
+    near((await wheel.boundingBox()).height, 250 * S, 'box height');
+    const rows = await wheel.evaluate((el) =>
+      [...el.querySelectorAll('div[dir="auto"]')]
+        .filter((t) => / CM$/.test(t.textContent))
+        .slice(0, 3)
+        .map((t) => ({ size: getComputedStyle(t).fontSize, line: getComputedStyle(t).lineHeight })),
+    );
+    assert.ok(rows.length > 0, 'rows are drawn');
+    for (const r of rows) assert.deepEqual(r, { size: '24px', line: '60px' });
+    await app.done();
+  });
+
+  it('starts a wheel on its second row again after its page was left', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    await goToPage(page, 1);
+    const turned = await turnWheel(page, 'Select Age', 11 * 60);
+    assert.notEqual(turned, '19');
+    await next(page);
+    assert.equal(await shownTitle(page), TITLES[2]);
+    await swipePage(app, 250);
+    assert.equal(await shownTitle(page), TITLES[1], 'swiped back to the age page');
+    assert.equal(await wheelValue(page, 'Select Age'), '19');
+    await page
+      .getByRole('slider', { name: 'Select Age' })
+      .getByText('19', { exact: true })
+      .waitFor();
+
+    // Swiping back from weight to age and tapping Next shows weight again.
+    await next(page);
+    assert.equal(await shownTitle(page), TITLES[2]);
+    await app.done();
+  });
+
+  it('swipes between pages, snapping to whole pages, and opens Home from the last one', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    assert.equal(await shownTitle(page), TITLES[0]);
+    for (let i = 1; i < TITLES.length; i++) {
+      await swipePage(app, -250);
+      assert.equal(await shownTitle(page), TITLES[i]);
+      const box = await page.getByRole('heading').boundingBox();
+      near(box.x + box.width / 2, PHONE.width / 2, 'snapped to the page', 2);
+    }
+    // A short drag, held before letting go, springs back to the same page.
+    await swipePage(app, 60, { holdMs: 300 });
+    assert.equal(await shownTitle(page), TITLES[5]);
+    await next(page);
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByText('Good morning.').waitFor();
+    await app.done();
+  });
+});
+
+describe('the three-tab shell', () => {
+  it('shows three tabs with their icons; a tap switches at once and the selected one stays', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    const names = [];
+    for (let i = 0; i < (await tabs.count()); i++)
+      names.push(await tabs.nth(i).getAttribute('aria-label'));
+    assert.deepEqual(names, ['Home', 'Meals', 'Profile']);
+    const bar = page.getByRole('tablist');
+    const barBox = await bar.boundingBox();
+    near(barBox.height, 56 * S, 'bar height');
+    near(barBox.y + barBox.height, PHONE.height, 'bar at the bottom');
+    assert.equal(await colourOf(bar, 'backgroundColor'), WHITE);
+    assert.equal(await colourOf(bar, 'borderTopColor'), LIGHT_GREY);
+    assert.ok(parseFloat(await colourOf(bar, 'borderTopWidth')) > 0, 'hairline on top');
+
+    const expectTabs = async (selected) => {
+      assert.equal(await selectedTab(page), selected);
+      const icons = { Home: 'home', Meals: 'food_bank', Profile: 'person' };
+      const idle = {
+        Home: 'home_outlined',
+        Meals: 'food_bank_outlined',
+        Profile: 'person_outline',
+      };
+      for (const [name, icon] of Object.entries(icons)) {
+        const t = tab(page, name);
+        const on = name === selected;
+        await t.getByTestId(`tab-icon-${on ? icon : idle[name]}`).waitFor();
+        assert.equal(await colourOf(t.getByText(name)), on ? PRIMARY : MUTED, `${name} label`);
+        const iconBox = await t.getByTestId(`tab-icon-${on ? icon : idle[name]}`).boundingBox();
+        near(iconBox.y - barBox.y, 10 * S, `${name} icon from the top`, 2);
+        near(iconBox.height, 25 * S, `${name} icon size`, 2);
+      }
+    };
+    await expectTabs('Home');
+    await tab(page, 'Meals').click();
+    await expectTabs('Meals');
+    assert.equal(await page.getByText('HELLO LINNEA,').count(), 0, 'Home is no longer built');
+    await tab(page, 'Profile').click();
+    await expectTabs('Profile');
+    await tab(page, 'Profile').click();
+    await expectTabs('Profile');
+    await tab(page, 'Home').click();
+    await expectTabs('Home');
+    await page.getByText('HELLO LINNEA,').waitFor();
+    assert.match(page.url(), /\/bottom-nav-bar\/0$/, 'the address keeps the start tab');
+    await app.done();
+  });
+
+  it('keeps a tab as it is on a tap of its own tab, and builds it afresh after leaving it', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page, cdp } = app;
+    const greeting = page.getByText('HELLO LINNEA,');
+    await greeting.waitFor();
+    const top = (await greeting.boundingBox()).y;
+    await touchDrag(cdp, [200, 650], [200, 350], { holdMs: 300 });
+    await sleep(400);
+    const scrolled = (await greeting.boundingBox()).y;
+    assert.ok(scrolled < top - 150, `Home scrolled: ${top} → ${scrolled}`);
+    await tab(page, 'Home').click();
+    await sleep(200);
+    near((await greeting.boundingBox()).y, scrolled, 'the same Home, still scrolled');
+    await tab(page, 'Meals').click();
+    await tab(page, 'Home').click();
+    await greeting.waitFor();
+    near((await greeting.boundingBox()).y, top, 'a fresh Home, at its top');
+    await app.done();
+  });
+
+  it('ignores horizontal swipes over a tab’s content', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page, cdp } = app;
+    const greeting = page.getByText('HELLO LINNEA,');
+    await greeting.waitFor();
+    const before = await greeting.boundingBox();
+    for (const dx of [-300, 300]) {
+      await touchDrag(cdp, [dx < 0 ? 380 : 30, 60], [dx < 0 ? 80 : 330, 60]);
+      await sleep(400);
+      assert.equal(await selectedTab(page), 'Home');
+      assert.deepEqual(await greeting.boundingBox(), before);
+    }
+    await tab(page, 'Meals').click();
+    const [x, y] = [PHONE.width - 30, 300];
+    await touchDrag(cdp, [x, y], [x - 300, y]);
+    await sleep(400);
+    assert.equal(await selectedTab(page), 'Meals');
+    await app.done();
+  });
+
+  for (const [index, name] of [
+    ['1', 'Meals'],
+    ['2', 'Profile'],
+  ]) {
+    it(`starts on ${name} at /bottom-nav-bar/${index}`, async () => {
+      const app = await openApp(`/bottom-nav-bar/${index}`);
+      await app.page.getByRole('tablist').waitFor();
+      assert.equal(await selectedTab(app.page), name);
+      assert.equal(await app.page.getByText('HELLO LINNEA,').count(), 0);
+      await app.done();
+    });
+  }
+
+  it('returns from a pushed screen to the same tab', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    await page.getByRole('link', { name: 'See all' }).click();
+    await page.waitForURL(/\/workout-categories$/);
+    await page.goBack();
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByText('HELLO LINNEA,').waitFor();
+    assert.equal(await selectedTab(page), 'Home');
+
+    // A tab chosen in the bar, not the start tab, is the one that comes back.
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+    await page.waitForURL(/\/edit-profile$/);
+    await page.goBack();
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).waitFor();
+    assert.equal(await selectedTab(page), 'Profile');
+    await app.done();
+  });
+});
+
+describe('assistive technology', () => {
+  for (const path of ['/user-setup', '/bottom-nav-bar/0']) {
+    it(`finds nothing to fault on ${path}`, async () => {
+      const app = await openApp(path);
+      await app.page.getByRole('heading').first().waitFor();
+      await sleep(500);
+      assert.deepEqual(await axeFindings(app.page), []);
+      await app.done();
+    });
+  }
+});
+
+describe('Home', () => {
+  it('shows the greeting, the meal-plan progress and today’s plan', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    const greeting = page.getByText('HELLO LINNEA,');
+    await greeting.waitFor();
+    const name = greeting.getByText('LINNEA,', { exact: true });
+    assert.equal(await colourOf(name, 'fontFamily'), 'Poppins_700Bold');
+    for (const text of [
+      'Good morning.',
+      'Your mealplan progress',
+      '7 weeks out of 10 completed',
+      '70%',
+      'Today Workout Plan',
+      'Mon 26 Apr',
+      'Day 1 - Warm Up',
+      'Workout Categories',
+      'New Workouts',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    assert.equal(await colourOf(page.getByText('Mon 26 Apr')), PRIMARY);
+    const bar = page.getByRole('progressbar', { name: 'Your mealplan progress' });
+    assert.equal(await bar.getAttribute('aria-valuenow'), '70');
+    const track = await bar.boundingBox();
+    near(track.height, 7 * S, 'bar height');
+    const fill = await bar.locator('div').first().boundingBox();
+    near(fill.width / track.width, 0.7, 'filled to 70 %', 0.01);
+    await app.done();
+  });
+
+  it('holds five alike cards in each row, at 80 % and 50 % of the width', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    const rows = [
+      {
+        id: 'category-card',
+        title: 'Learn the Basic of Training',
+        sub: '  06 Workouts for Beginner',
+        w: 0.8,
+        h: 200,
+      },
+      { id: 'new-workout-card', title: 'Warm up', sub: '  01 Workout', w: 0.5, h: 250 },
+    ];
+    for (const r of rows) {
+      const cards = page.getByTestId(r.id);
+      assert.equal(await cards.count(), 5);
+      for (let i = 0; i < 5; i++) {
+        const card = cards.nth(i);
+        const box = await card.boundingBox();
+        near(box.width, 450 * r.w * S, `${r.id} width`);
+        near(box.height, r.h * S, `${r.id} height`);
+        assert.equal((await card.getByText(r.title).textContent()).trim(), r.title);
+        assert.equal(await card.getByText(r.sub.trim()).textContent(), r.sub);
+      }
+    }
+    await app.done();
+  });
+
+  it('scrolls its card rows sideways, also with a slanted swipe at the top of the page', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page, cdp } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    const card = page.getByTestId('category-card').first();
+    const before = await card.boundingBox();
+    const y = before.y + before.height / 2;
+    await touchDrag(cdp, [PHONE.width - 30, y], [80, y + 25]);
+    await sleep(500);
+    const after = await card.boundingBox();
+    assert.ok(after.x < before.x - 200, `the row moved: ${before.x} → ${after.x}`);
+    near(after.y, before.y, 'the page stayed', 2);
+    await app.done();
+  });
+
+  it('leads on only from today’s card and See all; the row cards do nothing', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    await page.getByTestId('category-card').first().click();
+    await page.getByTestId('new-workout-card').first().click({ force: true });
+    await sleep(300);
+    assert.match(page.url(), /\/bottom-nav-bar\/0$/);
+    await page.getByRole('button', { name: /Day 1 - Warm Up/ }).click();
+    await page.waitForURL(/\/workout-plan-details$/);
+    await page.goBack();
+    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await page.getByRole('link', { name: 'See all' }).click();
+    await page.waitForURL(/\/workout-categories$/);
+    await app.done();
+  });
+
+  it('keeps its shade and texts when the photos cannot be fetched', async () => {
+    const app = await openApp('/bottom-nav-bar/0', { photos: 'fail' });
+    const { page } = app;
+    await page.getByText('HELLO LINNEA,').waitFor();
+    await page.getByText('Day 1 - Warm Up').waitFor();
+    const card = page.getByRole('button', { name: /Day 1 - Warm Up/ });
+    near((await card.boundingBox()).height, 200 * S, 'card height');
+    assert.equal(await page.getByText('Learn the Basic of Training').count(), 5);
+    // The shade darkens the card's grey ground: its top is mid grey, not light grey.
+    const shot = await card.screenshot();
+    assert.ok(shot.length > 0);
+    const shade = await card.evaluate(
+      (el) =>
+        [...el.querySelectorAll('div')]
+          .map((d) => getComputedStyle(d).backgroundImage)
+          .find((b) => b.includes('gradient')) ?? '',
+    );
+    assert.match(shade, /linear-gradient/);
+    await app.done();
+  });
+});

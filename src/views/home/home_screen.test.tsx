@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { Go } from '../../route_structure/navigator';
+import {
+  act,
+  renderApp,
+  renderWithProviders,
+  screen,
+  stackNames,
+  userEvent,
+} from '../../test_utils';
+import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
+import { HomeScreen } from './home_screen';
+
+const widthOf = (testID: string) =>
+  screen.getAllByTestId(testID).map((card) => StyleSheet.flatten(card.props.style).width);
+
+describe('HomeScreen', () => {
+  it.each([
+    // The layer never lays out narrower than 450, so 400 is set directly.
+    [400, 320, 200],
+    [450, 360, 225],
+    [800, 640, 400],
+  ])(
+    'at a logical width of %i makes the category cards %i and the new-workout cards %i wide',
+    (w, category, workout) => {
+      renderWithProviders(
+        <LogicalSizeProvider size={{ ...computeLayout(w, 900), width: w }}>
+          <HomeScreen />
+        </LogicalSizeProvider>,
+      );
+      expect(widthOf('category-card')).toEqual(Array(5).fill(category));
+      expect(widthOf('new-workout-card')).toEqual(Array(5).fill(workout));
+    },
+  );
+
+  it('greets in capitals with the name in bold, and fills both rows with five alike cards', () => {
+    renderWithProviders(<HomeScreen />);
+    const greeting = screen.getByText('HELLO LINNEA,');
+    expect(greeting).toBeTruthy();
+    const name = screen.getByText('LINNEA,');
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe('Poppins_700Bold');
+    expect(StyleSheet.flatten(greeting.props.style).fontFamily).toBe('Poppins_400Regular');
+    expect(screen.getAllByText('Learn the Basic of Training')).toHaveLength(5);
+    expect(screen.getAllByText('  06 Workouts for Beginner')).toHaveLength(5);
+    expect(screen.getAllByText('Warm up')).toHaveLength(5);
+    expect(screen.getAllByText('  01 Workout')).toHaveLength(5);
+    expect(screen.getByText('  07:00 - 08:00 AM')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Your mealplan progress' }).props).toMatchObject(
+      { 'aria-valuenow': 70 },
+    );
+  });
+
+  it('pushes the day’s plan from today’s card and the categories from See all; the rows lead nowhere', async () => {
+    renderApp('/home');
+    const user = userEvent.setup();
+    await screen.findByText('HELLO LINNEA,');
+    await user.press(screen.getAllByText('Learn the Basic of Training')[0]);
+    await user.press(screen.getAllByText('Warm up')[0]);
+    expect(stackNames()).toEqual(['/home']);
+    await user.press(screen.getByRole('button', { name: /Day 1 - Warm Up/ }));
+    expect(stackNames()).toEqual(['/home', '/workout-plan-details']);
+    act(() => Go.back());
+    await user.press(screen.getByRole('link', { name: 'See all' }));
+    expect(stackNames()).toEqual(['/home', '/workout-categories']);
+  });
+});

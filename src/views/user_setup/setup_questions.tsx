@@ -1,0 +1,199 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, Spacing } from '../../theme';
+import { AppText } from '../../widgets/app_text';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { SetupWheel } from './setup_wheel';
+
+/** The goals offered on the goal page, in wheel order. */
+export const GoalModel = {
+  goalModel: ['Gain Weight', 'Lose weight', 'Get fitter', 'Gain more flexible', 'Learn the basic'],
+} as const;
+
+/** The everyday activity levels offered on the last page, in wheel order. */
+export const PhysicalActivityModel = {
+  physicalActivityModel: ['Rookie', 'Beginner', 'Intermediate', 'Advance', 'True Beast'],
+} as const;
+
+/** 0 = male, 1 = female. */
+export type Gender = 0 | 1;
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const PLAN_SUBTITLE = 'This helps us create your personalized plan';
+
+export const GENDER_QUESTION = {
+  title: 'Tell us about yourself!',
+  subtitle: 'To give you a better experience we need to know your gender',
+} as const;
+
+type WheelQuestion = { title: string; subtitle: string; label: string; rows: readonly string[] };
+
+export const WHEEL_QUESTIONS = {
+  age: {
+    title: 'How old are you ?',
+    subtitle: PLAN_SUBTITLE,
+    label: 'Select Age',
+    rows: range(18, 117).map(String),
+  },
+  weight: {
+    title: 'What’s your weight?',
+    subtitle: 'You can always change this later',
+    label: 'Select Weight',
+    rows: range(18, 117).map((n) => `${n} KG`),
+  },
+  height: {
+    title: 'What’s your height?',
+    subtitle: PLAN_SUBTITLE,
+    label: 'Select Height',
+    rows: range(100, 1099).map((n) => `${n} CM`),
+  },
+  goal: {
+    title: 'What’s your goal?',
+    subtitle: PLAN_SUBTITLE,
+    label: 'Select Goal',
+    rows: GoalModel.goalModel,
+  },
+  activity: {
+    title: 'Your regular physical activity level?',
+    subtitle: PLAN_SUBTITLE,
+    label: 'Select Activity',
+    rows: PhysicalActivityModel.physicalActivityModel,
+  },
+} as const satisfies Record<string, WheelQuestion>;
+
+/** One question: capitalised title, subtitle, and the answer halfway down the rest. */
+function QuestionPage({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: React.ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 20,
+          paddingLeft: insets.left + 20,
+          paddingRight: insets.right + 20,
+        },
+      ]}
+    >
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title.toUpperCase()}
+      </AppText>
+      {Spacing.v()}
+      <AppText style={styles.subtitle}>{subtitle}</AppText>
+      <View style={styles.flex} />
+      {children}
+      <View style={styles.flex} />
+    </View>
+  );
+}
+
+// A wheel page depends on its question alone, so the wizard's redraws pass it by.
+const WheelQuestionPage = React.memo(function WheelQuestionPage({
+  question,
+}: {
+  question: WheelQuestion;
+}) {
+  return (
+    <QuestionPage title={question.title} subtitle={question.subtitle}>
+      <AppText style={styles.title}>{question.label.toUpperCase()}</AppText>
+      <SetupWheel label={question.label} rows={question.rows} />
+    </QuestionPage>
+  );
+});
+
+const GENDERS = [
+  { gender: 0, label: 'Male', icon: 'male' },
+  { gender: 1, label: 'Female', icon: 'female' },
+] as const;
+
+function GenderButton({
+  label,
+  icon,
+  chosen,
+  onTap,
+}: {
+  label: string;
+  icon: 'male' | 'female';
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const ink = chosen ? AppColors.white : AppColors.ink;
+  return (
+    <CustomIconButton
+      label={label}
+      accessibilityRole="radio"
+      checked={chosen}
+      onTap={onTap}
+      child={
+        <View
+          testID={`gender-${label.toLowerCase()}`}
+          style={[
+            styles.circle,
+            { backgroundColor: chosen ? AppColors.primary : AppColors.lightGrey },
+          ]}
+        >
+          <MaterialIcon name={icon} size={60} color={ink} />
+          <AppText style={[styles.genderLabel, { color: ink }]}>{label}</AppText>
+        </View>
+      }
+    />
+  );
+}
+
+export function selectgender(selectedGender: Gender, onSelect: (gender: Gender) => void) {
+  return (
+    <QuestionPage title={GENDER_QUESTION.title} subtitle={GENDER_QUESTION.subtitle}>
+      <View accessibilityRole="radiogroup" style={styles.genders}>
+        {GENDERS.map(({ gender, label, icon }, i) => (
+          <React.Fragment key={label}>
+            {i > 0 && Spacing.v(40)}
+            <GenderButton
+              label={label}
+              icon={icon}
+              chosen={selectedGender === gender}
+              onTap={() => onSelect(gender)}
+            />
+          </React.Fragment>
+        ))}
+      </View>
+    </QuestionPage>
+  );
+}
+
+export const howOldAreYou = () => <WheelQuestionPage question={WHEEL_QUESTIONS.age} />;
+export const whatsYourWeight = () => <WheelQuestionPage question={WHEEL_QUESTIONS.weight} />;
+export const whatsYourHeight = () => <WheelQuestionPage question={WHEEL_QUESTIONS.height} />;
+export const whatsYourGoal = () => <WheelQuestionPage question={WHEEL_QUESTIONS.goal} />;
+export const yourRegularPhysicalActivityLevel = () => (
+  <WheelQuestionPage question={WHEEL_QUESTIONS.activity} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  flex: { flex: 1 },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: 18, textAlign: 'center' },
+  genders: { alignItems: 'center' },
+  circle: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderLabel: { fontSize: 18 },
+});

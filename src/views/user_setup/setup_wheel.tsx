@@ -1,0 +1,75 @@
+import WheelPicker, { withVirtualized, type RenderItem } from '@quidone/react-native-wheel-picker';
+import * as React from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { AppText } from '../../widgets/app_text';
+import { wheelSnapProps } from './wheel_snap';
+
+/** Row height, the box the wheel is clipped to, and the row a wheel starts on. */
+export const WHEEL_ROW_HEIGHT = 60;
+export const WHEEL_BOX_HEIGHT = 250;
+export const WHEEL_START_INDEX = 1;
+
+// Only the rows near the selection are built, so the 1,000-row height wheel mounts quickly.
+const VirtualizedWheelPicker = withVirtualized(WheelPicker);
+
+type Row = { value: number; label: string };
+
+const renderRow: RenderItem<Row> = ({ item, itemTextStyle }) => (
+  <AppText style={[styles.row, itemTextStyle]}>{item.label}</AppText>
+);
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+type Props = {
+  /** Read out as the wheel's name. */
+  label: string;
+  rows: readonly string[];
+};
+
+/** A turning wheel of rows; the choice is only shown, never handed on. */
+export function SetupWheel({ label, rows }: Props) {
+  const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
+  const [index, setIndex] = React.useState(WHEEL_START_INDEX);
+  const step = (e: AccessibilityActionEvent) => {
+    const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
+  };
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={rows.length - 1}
+      aria-valuenow={index}
+      aria-valuetext={rows[index]}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={step}
+      style={styles.box}
+    >
+      <VirtualizedWheelPicker
+        data={data}
+        value={index}
+        itemHeight={WHEEL_ROW_HEIGHT}
+        visibleItemCount={5}
+        width="100%"
+        renderItem={renderRow}
+        maxToRenderPerBatch={20}
+        onValueChanged={({ item }) => setIndex(item.value)}
+        {...wheelSnapProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picker draws five rows (300 high); the box shows the middle 250 of them.
+  box: {
+    height: WHEEL_BOX_HEIGHT,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  row: { fontSize: 24, lineHeight: WHEEL_ROW_HEIGHT, textAlign: 'center' },
+});

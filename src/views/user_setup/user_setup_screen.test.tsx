@@ -1,0 +1,159 @@
+import { act, fireEvent, renderApp, screen, stackNames, userEvent } from '../../test_utils';
+import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_questions';
+import { pagesInView } from './user_setup_screen';
+
+const TITLES = [
+  'TELL US ABOUT YOURSELF!',
+  'HOW OLD ARE YOU ?',
+  'WHAT’S YOUR WEIGHT?',
+  'WHAT’S YOUR HEIGHT?',
+  'WHAT’S YOUR GOAL?',
+  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
+];
+
+/** The title of the one page offered to assistive technology. */
+const shownTitle = () => screen.getByRole('header').props.children;
+
+async function openSetup() {
+  renderApp('/user-setup');
+  await screen.findByRole('button', { name: 'Next' });
+}
+
+describe('the setup questions', () => {
+  it('shows every title in capitals, keeping the typographic apostrophe and the spaced "?"', async () => {
+    await openSetup();
+    const titles = screen
+      .getAllByText(/\?|!$/, { includeHiddenElements: true })
+      .map((t) => t.props.children)
+      .filter((t) => TITLES.includes(t));
+    expect(titles).toEqual(TITLES);
+    for (const label of ['SELECT AGE', 'SELECT WEIGHT', 'SELECT HEIGHT', 'SELECT GOAL']) {
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.getByText('SELECT ACTIVITY', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['age', 100, '18', '117'],
+    ['weight', 100, '18 KG', '117 KG'],
+    ['height', 1000, '100 CM', '1099 CM'],
+    ['goal', 5, 'Gain Weight', 'Learn the basic'],
+    ['activity', 5, 'Rookie', 'True Beast'],
+  ] as const)('offers the %s wheel %i rows from %s to %s', (key, count, first, last) => {
+    const rows = WHEEL_QUESTIONS[key].rows;
+    expect(rows).toHaveLength(count);
+    expect([rows[0], rows.at(-1)]).toEqual([first, last]);
+  });
+
+  it('lists the goals and activity levels in wheel order', () => {
+    expect(GoalModel.goalModel).toEqual([
+      'Gain Weight',
+      'Lose weight',
+      'Get fitter',
+      'Gain more flexible',
+      'Learn the basic',
+    ]);
+    expect(PhysicalActivityModel.physicalActivityModel).toEqual([
+      'Rookie',
+      'Beginner',
+      'Intermediate',
+      'Advance',
+      'True Beast',
+    ]);
+  });
+
+  const showPage = async (page: number) => {
+    const user = userEvent.setup();
+    for (let i = 0; i < page; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
+  };
+
+  it.each([
+    [1, 'Select Age', '19'],
+    [2, 'Select Weight', '19 KG'],
+    [3, 'Select Height', '101 CM'],
+    [4, 'Select Goal', 'Lose weight'],
+    [5, 'Select Activity', 'Beginner'],
+  ])('shows page %i with the %s wheel on its second row, %s', async (page, label, start) => {
+    await openSetup();
+    await showPage(page);
+    expect(screen.getByRole('adjustable', { name: label }).props['aria-valuetext']).toBe(start);
+  });
+
+  it('turns a wheel by one row for assistive technology, stopping at its ends', async () => {
+    await openSetup();
+    await showPage(4);
+    const wheel = () => screen.getByRole('adjustable', { name: 'Select Goal' });
+    const announce = (actionName: string) =>
+      fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+    announce('decrement');
+    expect(wheel().props['aria-valuetext']).toBe('Gain Weight');
+    announce('decrement');
+    expect(wheel().props['aria-valuetext']).toBe('Gain Weight');
+    for (let i = 0; i < 6; i++) announce('increment');
+    expect(wheel().props['aria-valuetext']).toBe('Learn the basic');
+  });
+
+  it('chooses Male first; a tap on either round button chooses it alone', async () => {
+    await openSetup();
+    const user = userEvent.setup();
+    const chosen = () =>
+      screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+    expect(chosen()).toEqual(['Male']);
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(chosen()).toEqual(['Female']);
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(chosen()).toEqual(['Female']);
+    await user.press(screen.getByRole('radio', { name: 'Male' }));
+    expect(chosen()).toEqual(['Male']);
+  });
+});
+
+describe('the setup wizard', () => {
+  it('steps through the six pages with Next and then replaces everything with Home', async () => {
+    await openSetup();
+    const user = userEvent.setup();
+    expect(stackNames()).toEqual(['/user-setup']);
+    for (const title of TITLES) {
+      expect(shownTitle()).toBe(title);
+      await user.press(screen.getByRole('button', { name: 'Next' }));
+    }
+    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+  });
+
+  it('follows a swipe, so Next goes on from the page swiped to', async () => {
+    await openSetup();
+    const user = userEvent.setup();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const swipeTo = (page: number) =>
+      act(() =>
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: page * 450, y: 0 },
+            contentSize: { width: 2700, height: 900 },
+            layoutMeasurement: { width: 450, height: 900 },
+          },
+        }),
+      );
+    swipeTo(2);
+    expect(shownTitle()).toBe(TITLES[2]);
+    swipeTo(1);
+    expect(shownTitle()).toBe(TITLES[1]);
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    expect(shownTitle()).toBe(TITLES[2]);
+    swipeTo(5);
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+  });
+
+  it.each([
+    [0, [0]],
+    [450, [1]],
+    [225, [0, 1]],
+    [448, [0, 1]],
+    [2250, [5]],
+    [2249.5, [5]],
+    [449.5, [1]],
+  ])('counts the pages in view at offset %d', (x, pages) => {
+    expect([...pagesInView(x, 450)].sort()).toEqual(pages);
+  });
+});
