@@ -20,6 +20,8 @@ import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.sha
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
+const OFF_AXIS: [number, number] = [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER];
+
 function AndroidBouncyScrollView({
   children,
   horizontal,
@@ -52,6 +54,10 @@ function AndroidBouncyScrollView({
     () =>
       Gesture.Pan()
         .simultaneousWithExternalGesture(native)
+        // Only along the scroll axis: a cross-axis drag (a swipe row, a sideways list) stays
+        // with the views inside.
+        .activeOffsetX(horizontal ? [-10, 10] : OFF_AXIS)
+        .activeOffsetY(horizontal ? OFF_AXIS : [-10, 10])
         .onUpdate((e) => {
           const t = horizontal ? e.translationX : e.translationY;
           if (origin.value === null) {
@@ -98,12 +104,21 @@ function AndroidBouncyScrollView({
   );
 }
 
-function IosScrollView({ scrollOffset, ...props }: BouncyScrollViewProps) {
+function IosScrollView({ scrollOffset, onScroll, ...props }: BouncyScrollViewProps) {
+  const forwardScroll = React.useCallback(
+    (e: NativeScrollEvent) =>
+      onScroll?.({ nativeEvent: e } as NativeSyntheticEvent<NativeScrollEvent>),
+    [onScroll],
+  );
   const handler = useAnimatedScrollHandler((e) => {
     if (scrollOffset) scrollOffset.value = props.horizontal ? e.contentOffset.x : e.contentOffset.y;
+    // The caller's own scroll listener still runs on the JS thread.
+    if (onScroll) runOnJS(forwardScroll)(e);
   });
   if (!scrollOffset) {
-    return <ScrollView bounces alwaysBounceVertical={!props.horizontal} {...props} />;
+    return (
+      <ScrollView bounces alwaysBounceVertical={!props.horizontal} {...props} onScroll={onScroll} />
+    );
   }
   return (
     <Animated.ScrollView

@@ -30,7 +30,13 @@ export function BouncyScrollView({
     let origin: number | null = null;
     let last = 0;
     let dir = 0;
+    // A touch that moves mostly across this scroller's axis belongs to another scroller (a
+    // card row inside a page, a wheel inside a pager): leave it alone until the finger lifts.
+    let across = 0;
+    let crossAxis = false;
+    let decided = false;
     const pos = (e: TouchEvent) => (horizontal ? e.touches[0].clientX : e.touches[0].clientY);
+    const crossPos = (e: TouchEvent) => (horizontal ? e.touches[0].clientY : e.touches[0].clientX);
     const atStart = () => (horizontal ? node.scrollLeft : node.scrollTop) <= 0;
     const atEnd = () =>
       horizontal
@@ -41,9 +47,20 @@ export function BouncyScrollView({
       origin = null;
       dir = 0;
       last = pos(e);
+      across = crossPos(e);
+      decided = false;
+      crossAxis = false;
     };
     const onMove = (e: TouchEvent) => {
       const now = pos(e);
+      if (!decided) {
+        const along = Math.abs(now - last);
+        const sideways = Math.abs(crossPos(e) - across);
+        if (Math.max(along, sideways) < 4) return;
+        decided = true;
+        crossAxis = sideways > along;
+      }
+      if (crossAxis) return;
       const d = now - last;
       last = now;
       if (origin === null) {
@@ -85,7 +102,12 @@ export function BouncyScrollView({
       ref={inner}
       {...rest}
       horizontal={horizontal}
-      style={[style, { overscrollBehavior: 'none' } as object]}
+      // Only along its own axis: a vertical drag that starts on a sideways row still reaches
+      // the page around it.
+      style={[
+        style,
+        (horizontal ? { overscrollBehaviorX: 'none' } : { overscrollBehaviorY: 'none' }) as object,
+      ]}
       contentContainerStyle={{ flexGrow: 1 }}
       scrollEventThrottle={16}
       onScroll={(e) => {

@@ -1,19 +1,30 @@
 import * as React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type AccessibilityRole } from 'react-native';
 
 export type CustomIconButtonProps = {
   child: React.ReactNode;
   onTap: () => void;
   /** What the control does, for assistive technology (the child is often only an icon). */
   label: string;
+  /** For a control that is a choice rather than an action: 'radio' with `checked`. */
+  accessibilityRole?: AccessibilityRole;
+  checked?: boolean;
   testID?: string;
 };
 
 /** Draws its child unchanged; a tap runs `onTap`, with no visual feedback. */
-export function CustomIconButton({ child, onTap, label, testID }: CustomIconButtonProps) {
+export function CustomIconButton({
+  child,
+  onTap,
+  label,
+  accessibilityRole = 'button',
+  checked,
+  testID,
+}: CustomIconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       onPress={onTap}
