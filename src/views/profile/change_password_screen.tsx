@@ -1,13 +1,11 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, Spacing, useAppTheme } from '../../theme';
-import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { CustomButton } from '../../widgets/custom_button';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { BackControl, TitleBar } from '../../widgets/title_bar';
+import { UpdateBar } from '../../widgets/update_bar';
 
 const FIELDS = [
   {
@@ -49,24 +47,7 @@ export function ChangePasswordScreen() {
           </React.Fragment>
         ))}
       </BouncyScrollView>
-      <UpdateBar />
-    </View>
-  );
-}
-
-/** The bar fixed under the form; there is no account to change. */
-function UpdateBar() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
-      <CustomButton
-        child={<AppText style={styles.updateLabel}>Update</AppText>}
-        onTap={() => undefined}
-        height={55}
-        width="100%"
-        color={AppColors.primary}
-        borderRadius={30}
-      />
+      <UpdateBar onTap={() => undefined} />
     </View>
   );
 }
@@ -75,6 +56,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   content: { padding: 20 },
-  bar: { height: 80, padding: 8, justifyContent: 'center', backgroundColor: AppColors.white },
-  updateLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -2,17 +2,15 @@ import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import * as React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, withOpacity } from '../../theme';
-import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { CustomButton } from '../../widgets/custom_button';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { TitleBar } from '../../widgets/title_bar';
+import { UpdateBar } from '../../widgets/update_bar';
 
 const FIELDS = [
   { label: 'Full Name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
@@ -104,7 +102,7 @@ export function EditProfileScreen() {
           </React.Fragment>
         ))}
       </BouncyScrollView>
-      <UpdateBar />
+      <UpdateBar onTap={() => undefined} />
     </View>
   );
 }
@@ -145,23 +143,6 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
   );
 }
 
-/** The bar fixed under the form; the form has nowhere to send what was typed. */
-function UpdateBar() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
-      <CustomButton
-        child={<AppText style={styles.updateLabel}>Update</AppText>}
-        onTap={() => undefined}
-        height={55}
-        width="100%"
-        color={AppColors.primary}
-        borderRadius={30}
-      />
-    </View>
-  );
-}
-
 const AVATAR_RADIUS = 60;
 const BADGE_RADIUS = 15;
 
@@ -188,6 +169,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  bar: { height: 80, padding: 8, justifyContent: 'center', backgroundColor: AppColors.white },
-  updateLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });
