@@ -304,7 +304,7 @@ describe('trainer details', () => {
     assert.equal(pictures.length, 5);
     for (const w of pictures) near(w, 32 * S, 'reviewer picture');
 
-    const review = page.getByRole('button', { name: /^Review by Dorian Kell/ });
+    const review = page.getByRole('button', { name: /Dorian Kell/ });
     assert.equal(await review.count(), 5);
     near((await review.first().boundingBox()).width, 0.9 * WIDTH * S, 'review card 90 % wide');
     near((await review.first().boundingBox()).x, 20 * S, 'first card after 12 + 8');
@@ -329,7 +329,7 @@ describe('trainer details', () => {
 
 // ---- trainer list ----
 
-const entries = (page) => page.getByRole('button', { name: /^Anselm Roe, rating 4.8/ });
+const entries = (page) => page.getByRole('button', { name: /Anselm Roe/ });
 const trainerList = (page) => page.getByTestId('trainer-list');
 
 /** The first entry's name sits after its padding, the 80-wide portrait and a 10 gap. */

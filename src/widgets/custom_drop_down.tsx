@@ -34,6 +34,7 @@ export function CustomDropDown({
   const theme = useAppTheme();
   const { scale, left } = useLogicalSize();
   const box = React.useRef<View>(null);
+  const menuId = `menu-${React.useId().replace(/:/g, '')}`;
   const [anchor, setAnchor] = React.useState<Anchor | null>(null);
   const selected = items.find((i) => i.value === value);
 
@@ -66,6 +67,7 @@ export function CustomDropDown({
     >
       <Pressable
         accessibilityRole="combobox"
+        aria-controls={anchor ? menuId : undefined}
         accessibilityLabel={accessibilityLabel}
         // The web reads only the aria form of the state.
         aria-expanded={anchor !== null}
@@ -88,12 +90,14 @@ export function CustomDropDown({
       {anchor && (
         <Portal>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}
           />
           <View
             accessibilityRole="menu"
+            nativeID={menuId}
             style={[
               styles.menu,
               {

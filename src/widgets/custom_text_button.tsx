@@ -17,7 +17,8 @@ export function CustomTextButton({ text, onTap, style, testID }: CustomTextButto
       onPress={onTap}
       suppressHighlighting
       testID={testID}
-      style={[style, { cursor: 'pointer' } as TextStyle]}
+      // At least 24 high: a comfortable target even for a small label.
+      style={[{ minHeight: 24 }, style, { cursor: 'pointer' } as TextStyle]}
     >
       {text}
     </AppText>

@@ -25,6 +25,12 @@ export type FilledBoxProps = {
   /** When given, the box (not its margin) is tappable. */
   onTap?: () => void;
   accessibilityLabel?: string;
+  /**
+   * false: the box stays a pointer target only, for a box that holds controls of its own
+   * (a control inside a button is lost to assistive technology); the caller then names one
+   * of its texts as the button instead.
+   */
+  accessibleAsButton?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -52,6 +58,7 @@ export function FilledBox({
   child,
   onTap,
   accessibilityLabel,
+  accessibleAsButton = true,
   testID,
   style,
 }: FilledBoxProps) {
@@ -77,8 +84,10 @@ export function FilledBox({
   return (
     <View style={outer}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibleAsButton ? 'button' : undefined}
+        accessible={accessibleAsButton}
+        focusable={accessibleAsButton}
+        accessibilityLabel={accessibleAsButton ? accessibilityLabel : undefined}
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: withOpacity(AppColors.ink, 0.12) }}

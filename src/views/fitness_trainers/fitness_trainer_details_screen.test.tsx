@@ -14,7 +14,7 @@ function renderDetails() {
   );
 }
 
-const reviewCards = () => screen.getAllByRole('button', { name: /^Review by Dorian Kell/ });
+const reviewCards = () => screen.getAllByRole('button', { name: /Dorian Kell/ });
 
 describe('FitnessTrainerDetailsScreen', () => {
   it('shows the trainer, the figures and the reviews as written', () => {

@@ -132,7 +132,6 @@ function ReviewCard({ width }: { width: number }) {
       padding={20}
       margin={{ left: 8, right: 8 }}
       onTap={nothing}
-      accessibilityLabel={`Review by ${REVIEW.reviewer}, rating ${REVIEW.rating}, ${REVIEW.age}: ${REVIEW.text}`}
       testID="review-card"
       child={
         <>

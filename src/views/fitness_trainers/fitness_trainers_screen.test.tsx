@@ -1,7 +1,7 @@
 import { Go } from '../../route_structure/navigator';
-import { act, renderApp, screen, stackNames, userEvent } from '../../test_utils';
+import { act, renderApp, screen, stackNames, userEvent, within } from '../../test_utils';
 
-const entries = () => screen.getAllByRole('button', { name: /^Anselm Roe/ });
+const entries = () => screen.getAllByRole('button', { name: /Anselm Roe/ });
 
 async function openList() {
   renderApp('/fitness-trainers');
@@ -15,9 +15,9 @@ describe('FitnessTrainersScreen', () => {
     expect(entries().length).toBeGreaterThan(0);
     expect(entries().length).toBeLessThan(10);
     for (const entry of entries()) {
-      expect(entry.props.accessibilityLabel).toBe(
-        'Anselm Roe, rating 4.8, High Intensity Training, 5 years experience',
-      );
+      for (const text of ['Anselm Roe', '4.8', 'High Intensity Training', '5 years experience']) {
+        expect(within(entry).getByText(text)).toBeTruthy();
+      }
     }
   });
 

@@ -50,7 +50,6 @@ function TrainerEntry() {
       color={AppColors.lightGrey}
       borderRadius={20}
       padding={20}
-      accessibilityLabel={`${TRAINER.name}, rating ${TRAINER.rating}, ${TRAINER.speciality}, ${TRAINER.experience}`}
       onTap={() => Go.named('/fitness-trainers-details')}
       style={styles.entry}
       child={

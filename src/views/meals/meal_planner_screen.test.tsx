@@ -13,8 +13,7 @@ function renderTab() {
   );
 }
 
-// The Protein power card is a button holding its tag, so the tag is the innermost match.
-const recommendedTag = () => screen.getAllByRole('button', { name: 'Rich in protein' }).at(-1)!;
+const recommendedTag = () => screen.getByRole('button', { name: 'Rich in protein' });
 
 describe('MealPlannerScreen', () => {
   it('sizes the further plans at 70 % and every tag at 50 % of the logical width', () => {

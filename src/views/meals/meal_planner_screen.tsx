@@ -120,12 +120,20 @@ function MealPlanCard({
       borderRadius={12}
       color={AppColors.paleGrey}
       onTap={onTap}
-      accessibilityLabel={onTap ? plan.name : undefined}
+      accessibleAsButton={false}
       child={
         <View style={styles.card}>
           <NetworkPhoto photo={plan.photo} style={styles.cardPhoto} />
           {Spacing.v(20)}
-          <AppText style={styles.cardName}>{plan.name}</AppText>
+          {/* The card holds its tag's button, so its name is the button for assistive tech. */}
+          <AppText
+            style={styles.cardName}
+            accessibilityRole={onTap ? 'button' : undefined}
+            onPress={onTap}
+            suppressHighlighting
+          >
+            {plan.name}
+          </AppText>
           {Spacing.v(10)}
           <AppText style={styles.cardText}>{plan.text}</AppText>
           {Spacing.v(30)}
