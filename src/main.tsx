@@ -1,32 +1,32 @@
-import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
 import { appTheme } from './theme';
-import { poppinsFiles } from './theme/fonts';
+import { fontsReady } from './theme/fonts';
+import { GestureRoot } from './widgets/gesture_root';
+import { releaseHtmlSplash } from './widgets/html_splash';
 import { ResponsiveLayer } from './widgets/responsive_layer';
 
-// The launch screen stays up until Poppins is ready, so nothing is drawn in a fallback font.
+// The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
+// text, and every other page waits for the font before it is drawn (route_master).
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
+void fontsReady();
 
 const appRouter = new AppRouter();
 
 /** The root: theme, screen wrapper and the one router, the same for every screen. */
 export function MyApp() {
-  const [fontsReady, fontError] = useFonts(poppinsFiles);
-  const ready = fontsReady || fontError !== null;
   React.useEffect(() => {
-    if (ready) void NativeSplash.hideAsync().catch(() => undefined);
-  }, [ready]);
-  if (!ready) return null;
+    void NativeSplash.hideAsync().catch(() => undefined);
+    releaseHtmlSplash();
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <ResponsiveLayer>
@@ -34,7 +34,7 @@ export function MyApp() {
           <PaperProvider theme={appTheme}>{appRouter.render()}</PaperProvider>
         </ResponsiveLayer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

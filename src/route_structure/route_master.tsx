@@ -12,97 +12,47 @@ import { View } from 'react-native';
 
 import { SplashScreen } from '../splash/splash_screen';
 import { AppColors, navigationTheme } from '../theme';
-import { ErrorScreen } from '../widgets/error_screen';
+import { fontsReady } from '../theme/fonts';
 import { navigationRef } from './navigator';
 import { NOT_FOUND, ROUTES, isTabIndex, type RouteName, type RouteParams } from './routes';
 
-type Loader = () => Promise<React.ComponentType>;
+type Loader<C = React.ComponentType> = (() => Promise<C>) & { current?: C };
 
-// Screens off the first path load in chunks of their own; the splash fetches them early.
+// Screens off the first path load in a chunk of their own; the splash fetches it early. A page
+// is drawn once Poppins is ready too, so no text ever shows in a fallback font.
 const load = <M,>(importer: () => Promise<M>, pick: (m: M) => React.ComponentType): Loader => {
   let pending: Promise<React.ComponentType> | undefined;
-  return () => (pending ??= importer().then(pick));
+  const loader: Loader = () =>
+    (pending ??= Promise.all([importer(), fontsReady()]).then(([m]) => (loader.current = pick(m))));
+  return loader;
 };
 
+const screens = () => import('./screens');
+
 const LOADERS: Record<Exclude<RouteName, '/' | '/bottom-nav-bar'>, Loader> & {
-  '/bottom-nav-bar': () => Promise<React.ComponentType<{ currentIndex: string }>>;
+  '/bottom-nav-bar': Loader<React.ComponentType<{ currentIndex: string }>>;
 } = {
-  '/onboarding': load(
-    () => import('../onboarding/onboarding_screen'),
-    (m) => m.OnboardingScreen,
-  ),
-  '/login': load(
-    () => import('../views/auth/login_screen'),
-    (m) => m.LoginScreen,
-  ),
-  '/sign-up': load(
-    () => import('../views/auth/signup_screen'),
-    (m) => m.SignupScreen,
-  ),
-  '/forgot-password': load(
-    () => import('../views/auth/forgot_password/forgot_password_screen'),
-    (m) => m.ForgotPasswordScreen,
-  ),
-  '/user-setup': load(
-    () => import('../views/user_setup/user_setup_screen'),
-    (m) => m.UserSetupScreen,
-  ),
-  '/home': load(
-    () => import('../views/home/home_screen'),
-    (m) => m.HomeScreen,
-  ),
-  '/workout-plan-details': load(
-    () => import('../views/workout/workout_plan_details'),
-    (m) => m.WorkoutPlanDetailsScreen,
-  ),
-  '/workout-categories': load(
-    () => import('../views/workout/workout_categories_screen'),
-    (m) => m.WorkoutCategoriesScreen,
-  ),
-  '/fitness-trainers': load(
-    () => import('../views/fitness_trainers/fitness_trainers_screen'),
-    (m) => m.FitnessTrainersScreen,
-  ),
-  '/fitness-trainers-details': load(
-    () => import('../views/fitness_trainers/fitness_trainer_details_screen'),
-    (m) => m.FitnessTrainerDetailsScreen,
-  ),
-  '/amount-of-meal': load(
-    () => import('../views/meals/choose_amount_of_meal_screen'),
-    (m) => m.ChooseAmountOfMealScreen,
-  ),
-  '/meal-plan-details': load(
-    () => import('../views/meals/meal_planner_details_screen'),
-    (m) => m.MealPlannerDetailsScreen,
-  ),
-  '/edit-profile': load(
-    () => import('../views/profile/edit_profile_screen'),
-    (m) => m.EditProfileScreen,
-  ),
-  '/change-password': load(
-    () => import('../views/profile/change_password_screen'),
-    (m) => m.ChangePasswordScreen,
-  ),
-  '/privacy-policy': load(
-    () => import('../views/profile/privacy_policy_screen'),
-    (m) => m.PrivacyPolicyScreen,
-  ),
-  '/faq': load(
-    () => import('../views/profile/faq_screen'),
-    (m) => m.FaqScreen,
-  ),
-  '/help-center': load(
-    () => import('../views/profile/help_center_screen'),
-    (m) => m.HelpCenterScreen,
-  ),
-  '/otp': load(
-    () => import('../views/auth/otp/enter_otp_screen'),
-    (m) => m.EnterOtpScreen,
-  ),
-  '/bottom-nav-bar': load(
-    () => import('../navigation_bar/bottom_nav_bar'),
-    (m) => m.BottomNavBar as React.ComponentType,
-  ) as () => Promise<React.ComponentType<{ currentIndex: string }>>,
+  '/onboarding': load(screens, (m) => m.OnboardingScreen),
+  '/login': load(screens, (m) => m.LoginScreen),
+  '/sign-up': load(screens, (m) => m.SignupScreen),
+  '/forgot-password': load(screens, (m) => m.ForgotPasswordScreen),
+  '/user-setup': load(screens, (m) => m.UserSetupScreen),
+  '/home': load(screens, (m) => m.HomeScreen),
+  '/workout-plan-details': load(screens, (m) => m.WorkoutPlanDetailsScreen),
+  '/workout-categories': load(screens, (m) => m.WorkoutCategoriesScreen),
+  '/fitness-trainers': load(screens, (m) => m.FitnessTrainersScreen),
+  '/fitness-trainers-details': load(screens, (m) => m.FitnessTrainerDetailsScreen),
+  '/amount-of-meal': load(screens, (m) => m.ChooseAmountOfMealScreen),
+  '/meal-plan-details': load(screens, (m) => m.MealPlannerDetailsScreen),
+  '/edit-profile': load(screens, (m) => m.EditProfileScreen),
+  '/change-password': load(screens, (m) => m.ChangePasswordScreen),
+  '/privacy-policy': load(screens, (m) => m.PrivacyPolicyScreen),
+  '/faq': load(screens, (m) => m.FaqScreen),
+  '/help-center': load(screens, (m) => m.HelpCenterScreen),
+  '/otp': load(screens, (m) => m.EnterOtpScreen),
+  '/bottom-nav-bar': load(screens, (m) => m.BottomNavBar as React.ComponentType) as Loader<
+    React.ComponentType<{ currentIndex: string }>
+  >,
 };
 
 /** Starts fetching every screen's code (called while the splash shows). */
@@ -112,9 +62,13 @@ export function preloadScreens() {
 
 const Blank = () => <View style={{ flex: 1, backgroundColor: AppColors.white }} />;
 
-function lazyScreen<P extends object>(loader: () => Promise<React.ComponentType<P>>) {
+function lazyScreen<P extends object>(loader: Loader<React.ComponentType<P>>) {
   const Lazy = React.lazy(() => loader().then((c) => ({ default: c })));
   return function LazyScreen(props: P) {
+    // Once the code is in, the page is drawn at once: no suspended first render, no blank frame.
+    // Chosen when the page mounts and kept, so the page is never mounted anew.
+    const [Screen] = React.useState(() => loader.current);
+    if (Screen) return <Screen {...props} />;
     return (
       <React.Suspense fallback={<Blank />}>
         <Lazy {...props} />
@@ -124,6 +78,7 @@ function lazyScreen<P extends object>(loader: () => Promise<React.ComponentType<
 }
 
 const LazyShell = lazyScreen(LOADERS['/bottom-nav-bar']);
+const ErrorScreen = lazyScreen(load(screens, (m) => m.ErrorScreen));
 
 /** The shell's page: only "0", "1" and "2" name a tab; anything else names no page. */
 function ShellPage({ route }: NativeStackScreenProps<RouteParams, '/bottom-nav-bar'>) {
@@ -144,7 +99,8 @@ const COMPONENTS: Record<RouteName, React.ComponentType<any>> = {
 
 /** Locations that name no page, or the shell with a segment that is not a tab, fall here. */
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
-  const state = defaultStateFromPath(path, options);
+  // "//x" would be written back as a location on another host, which the browser refuses.
+  const state = defaultStateFromPath(path.replace(/^\/{2,}/, '/'), options);
   const top = state?.routes[state.routes.length - 1];
   const params = top?.params as { currentIndex?: unknown } | undefined;
   if (!state || !top || (top.name === '/bottom-nav-bar' && !isTabIndex(params?.currentIndex))) {
@@ -158,10 +114,8 @@ export const linking: LinkingOptions<RouteParams> = {
   config: {
     initialRouteName: undefined,
     screens: {
-      ...(Object.fromEntries(ROUTES.map((r) => [r.name, { path: r.path, exact: true }])) as Record<
-        RouteName,
-        { path: string; exact: boolean }
-      >),
+      // Plain strings: an `exact` entry with an empty path prints "/" as "/undefined".
+      ...(Object.fromEntries(ROUTES.map((r) => [r.name, r.path])) as Record<RouteName, string>),
       [NOT_FOUND]: '*',
     },
   },

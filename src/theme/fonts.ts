@@ -4,6 +4,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 export const poppinsFiles = {
@@ -12,6 +13,13 @@ export const poppinsFiles = {
   Poppins_600SemiBold,
   Poppins_700Bold,
 };
+
+let loading: Promise<void> | undefined;
+
+/** Loads Poppins once; resolves when it is ready (or failed: text then uses the fallback). */
+export function fontsReady() {
+  return (loading ??= Font.loadAsync(poppinsFiles).catch(() => undefined));
+}
 
 const FAMILY = {
   400: 'Poppins_400Regular',

@@ -1,5 +1,12 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is MD3LightTheme; the babel plugin maps it to its own module (it does not map
+// MD3LightTheme, which would pull in the whole of Paper).
+import {
+  DefaultTheme as MD3LightTheme,
+  configureFonts,
+  useTheme,
+  type MD3Theme,
+} from 'react-native-paper';
 
 import { AppColors } from './app_colors';
 import { poppins } from './fonts';

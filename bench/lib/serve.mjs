@@ -1,0 +1,131 @@
+// Loopback servers for the benchmarks: each build as a static host would serve it (gzip, long
+// cache for hashed files, index.html for any other path) and an https host that answers every
+// photo request, so photo fetches stay on this machine.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { benchPhoto } from './photo.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
+
+const listen = (server, host = '127.0.0.1') =>
+  new Promise((ok) =>
+    server.listen(0, host, () => ok({ port: server.address().port, close: () => close(server) })),
+  );
+const close = (server) =>
+  new Promise((done) => {
+    server.closeAllConnections?.();
+    server.close(() => done());
+  });
+
+/** Serves a web export from `root`; files are read and compressed once. */
+export async function serveBuild(root) {
+  const base = resolve(root);
+  const cache = new Map();
+  const load = (file) => {
+    let hit = cache.get(file);
+    if (!hit) {
+      const body = readFileSync(file);
+      const ext = extname(file);
+      hit = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, type: TYPES[ext] };
+      cache.set(file, hit);
+    }
+    return hit;
+  };
+  const server = createServer((req, res) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      pathname = '/';
+    }
+    const file = normalize(join(base, pathname));
+    const found = file.startsWith(base) && existsSync(file) && statSync(file).isFile();
+    const target = found ? file : join(base, 'index.html');
+    const { body, gz, type } = load(target);
+    const useGzip = gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'Content-Type': type ?? 'application/octet-stream',
+      'Cache-Control':
+        target.includes('/_expo/') || target.includes('/assets/')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      ...(useGzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      'Content-Length': (useGzip ? gz : body).length,
+    });
+    res.end(useGzip ? gz : body);
+  });
+  const { port, close: stop } = await listen(server);
+  return { url: `http://127.0.0.1:${port}`, close: stop };
+}
+
+/** A self-signed certificate for the photo host, made once with openssl. */
+function photoCert(dir) {
+  mkdirSync(dir, { recursive: true });
+  const key = join(dir, 'photo-key.pem');
+  const cert = join(dir, 'photo-cert.pem');
+  if (!existsSync(cert)) {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '3650',
+        '-subj',
+        '/CN=images.unsplash.com',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** Answers every https request with the same photo; Chromium maps the photo host here. */
+export async function servePhotos(outDir) {
+  const photo = benchPhoto();
+  let count = 0;
+  const server = createHttpsServer(photoCert(outDir), (req, res) => {
+    count++;
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      'Content-Length': photo.length,
+      'Cache-Control': 'public, max-age=86400',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(photo);
+  });
+  const { port, close: stop } = await listen(server);
+  return {
+    port,
+    close: stop,
+    get requests() {
+      return count;
+    },
+  };
+}

@@ -1,0 +1,166 @@
+// Accessibility: axe-core on every page and on the dialog, the drop-down menu and an open FAQ
+// card; tap targets; named icon-only controls; the tab bar; the one-time code field.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, it } from 'node:test';
+
+import { openApp, phoneScale, withBrowser } from './support/app.mjs';
+import { PAGES, waitForPage } from './support/app_map.mjs';
+import { settled } from './support/quality.mjs';
+
+withBrowser();
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Contrast the fixed palette forces: white on the primary red (#ED2124, 4.0:1), the red on
+// white for links and accents, and the grey #959595 on white (2.9:1).
+const PALETTE_CONTRAST = 'color-contrast';
+
+async function axe(page) {
+  await page.evaluate(AXE);
+  const { violations } = await page.evaluate(() =>
+    axe.run(document, {
+      resultTypes: ['violations'],
+      // WCAG 2.2 A and AA; axe's best-practice hints (landmarks, heading order) are not failures.
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+    }),
+  );
+  return {
+    violations: violations
+      .filter((v) => v.id !== PALETTE_CONTRAST)
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 4)
+            .join(' | ')}`,
+      ),
+    contrast: violations
+      .filter((v) => v.id === PALETTE_CONTRAST)
+      .flatMap((v) => v.nodes.map((n) => n.any[0]?.message ?? '')),
+  };
+}
+
+/** Runs in the page: visible controls smaller than `min` logical units, or without a name. */
+function controlProblems({ min, scale }) {
+  const out = [];
+  const sel =
+    '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],[role=menuitem],input,textarea,a[href]';
+  for (const el of document.querySelectorAll(sel)) {
+    if (!el.checkVisibility() || el.closest('[aria-hidden=true]')) continue;
+    const r = el.getBoundingClientRect();
+    if (!r.width || !r.height) continue;
+    // A link inside a sentence is exempt from the minimum, as in WCAG's target-size rule.
+    const parent = el.parentElement;
+    const inline =
+      el.matches('[role=link]') &&
+      getComputedStyle(el).display === 'inline' &&
+      parent &&
+      parent.textContent.trim().length > el.textContent.trim().length;
+    if (inline) continue;
+    const w = r.width / scale;
+    const h = r.height / scale;
+    const name = (
+      el.getAttribute('aria-label') ??
+      el.textContent ??
+      el.getAttribute('placeholder') ??
+      ''
+    ).trim();
+    const label = name || el.outerHTML.slice(0, 80);
+    if (w < min - 0.5 || h < min - 0.5)
+      out.push(`too small ${w.toFixed(0)}×${h.toFixed(0)}: ${label}`);
+    if (!name && !el.getAttribute('aria-labelledby')) out.push(`no name: ${label}`);
+  }
+  return out;
+}
+
+const contrastSeen = new Set();
+
+async function check(app, what) {
+  await settled(app.page, 300);
+  const { violations, contrast } = await axe(app.page);
+  for (const c of contrast)
+    contrastSeen.add(c.replace(/Element has insufficient color contrast of /, ''));
+  assert.deepEqual(violations, [], `axe on ${what}`);
+  const problems = await app.page.evaluate(controlProblems, { min: 24, scale: phoneScale() });
+  assert.deepEqual(problems, [], `controls on ${what}`);
+}
+
+describe('axe-core and controls', { concurrency: 4 }, () => {
+  for (const { path } of PAGES) {
+    it(`on ${path}`, async () => {
+      const app = await openApp(path);
+      await waitForPage(app.page, path);
+      await check(app, path);
+      await app.done();
+    });
+  }
+  it('on the error screen', async () => {
+    const app = await openApp('/no-such-page');
+    await app.page.getByText('Page Not Found').waitFor();
+    await check(app, 'the error screen');
+    await app.done();
+  });
+  it('on the appointment dialog', async () => {
+    const app = await openApp('/workout-categories');
+    await app.page.getByText('Learn the Basic of Training', { exact: true }).first().tap();
+    await app.page.getByText('Take Appointment', { exact: true }).waitFor();
+    await app.page.waitForTimeout(900);
+    await check(app, 'the appointment dialog');
+    await app.done();
+  });
+  it('on the open drop-down menu', async () => {
+    const app = await openApp('/amount-of-meal');
+    await app.page.getByText('3 meals a day', { exact: true }).first().tap();
+    await app.page.getByText('7 meals a day', { exact: true }).last().waitFor();
+    await check(app, 'the drop-down menu');
+    await app.done();
+  });
+  it('on an open FAQ card', async () => {
+    const app = await openApp('/faq');
+    await app.page.getByText('What is Movelo', { exact: true }).tap();
+    await app.page
+      .getByText(/It is a long established fact/)
+      .first()
+      .waitFor();
+    await check(app, 'an open FAQ card');
+    await app.done();
+  });
+  it('lists the contrast the palette forces', () => {
+    if (contrastSeen.size)
+      console.log(`palette contrast (allowed): ${[...contrastSeen].join('; ')}`);
+  });
+});
+
+describe('roles and names', () => {
+  it('the tab bar is a tab list that tells which tab is selected', async () => {
+    const app = await openApp('/bottom-nav-bar/1');
+    await waitForPage(app.page, '/bottom-nav-bar/1');
+    const list = app.page.getByRole('tablist');
+    await list.waitFor();
+    const names = (loc) => loc.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.deepEqual(await names(list.getByRole('tab')), ['Home', 'Meals', 'Profile']);
+    assert.deepEqual(await names(list.getByRole('tab', { selected: true })), ['Meals']);
+    await app.page.getByRole('tab', { name: 'Profile' }).tap();
+    await waitForPage(app.page, '/bottom-nav-bar/2');
+    assert.deepEqual(await names(list.getByRole('tab', { selected: true })), ['Profile']);
+    await app.done();
+  });
+
+  it('the code field is announced as a four-digit one-time code', async () => {
+    const app = await openApp('/otp');
+    await waitForPage(app.page, '/otp');
+    // One field for the four cells; text-message autofill is deliberately off.
+    const field = app.page.locator('input');
+    assert.equal(await field.count(), 1, 'one field holds the code');
+    assert.equal(await field.getAttribute('inputmode'), 'numeric');
+    assert.equal(await field.getAttribute('maxlength'), '4');
+    const name = await field.evaluate(
+      (el) => el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent ?? '',
+    );
+    assert.match(name, /one-time code/i);
+    assert.match(name, /four|4/i);
+    await app.done();
+  });
+});

@@ -1,0 +1,57 @@
+// With every photo request failing, each page with photos still shows its texts and shades,
+// lays out exactly as with photos, and raises no error.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, withBrowser } from './support/app.mjs';
+import { PHOTO_PAGES, waitForPage } from './support/app_map.mjs';
+import { settled, unexpectedConsole } from './support/quality.mjs';
+
+withBrowser();
+
+/** Where every visible text sits, and how many photo shades are drawn. */
+function layout() {
+  const boxes = [];
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (!el || !n.textContent.trim() || !el.checkVisibility()) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width && r.height)
+      boxes.push(
+        `${n.textContent.trim().slice(0, 30)}@${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)}x${r.height.toFixed(1)}`,
+      );
+  }
+  const shades = [...document.querySelectorAll('#root *')].filter(
+    (el) =>
+      el.checkVisibility() && getComputedStyle(el).backgroundImage.includes('linear-gradient'),
+  ).length;
+  return { boxes, shades };
+}
+
+async function settledLayout(path, photos) {
+  const app = await openApp(path, { photos });
+  await waitForPage(app.page, path);
+  await app.page.waitForLoadState('networkidle');
+  await settled(app.page, 300);
+  return { app, ...(await app.page.evaluate(layout)) };
+}
+
+describe('photos that cannot be fetched', { concurrency: 4 }, () => {
+  for (const path of PHOTO_PAGES) {
+    it(`leave ${path} whole`, async () => {
+      const ok = await settledLayout(path, 'ok');
+      const failed = await settledLayout(path, 'fail');
+      assert.ok(failed.boxes.length > 0, 'texts are shown');
+      assert.deepEqual(failed.boxes, ok.boxes, 'every text sits where it sits with photos');
+      assert.equal(failed.shades, ok.shades, 'the same shades are drawn');
+      // The browser itself reports each failed photo fetch; the app adds nothing.
+      const appErrors = unexpectedConsole(failed.app).filter(
+        (t) => !/^Failed to load resource/.test(t),
+      );
+      assert.deepEqual(appErrors, [], 'no console errors');
+      await ok.app.done();
+      await failed.app.done();
+    });
+  }
+});

@@ -1,0 +1,203 @@
+// Nothing typed is kept, sent or shown elsewhere: storage stays empty, only https photo fetches
+// leave, typed text is in no URL and no console line, and typed or pasted markup runs nothing.
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { openApp, withBrowser } from './support/app.mjs';
+import { waitForPage } from './support/app_map.mjs';
+import { pasteEverywhere, settled, typeEverywhere, unexpectedConsole } from './support/quality.mjs';
+
+withBrowser();
+
+const FORMS = [
+  '/login',
+  '/sign-up',
+  '/forgot-password',
+  '/otp',
+  '/edit-profile',
+  '/change-password',
+  '/help-center',
+];
+const MARKER = 'Zq7secret';
+const MARKUP = [
+  '<img src=x onerror="window.__ran=1">',
+  '"><svg onload="window.__ran=1">',
+  '<script>window.__ran=1</script>',
+  'javascript:window.__ran=1',
+];
+
+async function storageOf(page) {
+  return page.evaluate(async () => ({
+    localStorage: localStorage.length,
+    sessionStorage: sessionStorage.length,
+    indexedDB: (await indexedDB.databases()).length,
+    cookies: document.cookie,
+    caches: (await caches.keys()).length,
+    serviceWorkers: (await navigator.serviceWorker.getRegistrations()).length,
+  }));
+}
+
+describe('privacy', () => {
+  it('keeps, sends and logs nothing typed into any field', async () => {
+    const app = await openApp('/login');
+    const requests = [];
+    const consoleLines = [];
+    app.context.on('request', (r) => requests.push(r.url()));
+    app.page.on('console', (m) => consoleLines.push(m.text()));
+    let fields = 0;
+    for (const path of FORMS) {
+      await app.page.goto(app.url + path);
+      await waitForPage(app.page, path);
+      fields += await typeEverywhere(app.page, `${MARKER}${path.slice(1)}1`);
+      await settled(app.page);
+    }
+    assert.ok(fields >= 15, `typed into ${fields} fields`);
+    // The first run, typed into as well, ends in the shell.
+    await app.page.goto(app.url + '/login');
+    await waitForPage(app.page, '/login');
+    await typeEverywhere(app.page, MARKER);
+    await app.page.getByRole('button', { name: 'Login', exact: true }).tap();
+    await waitForPage(app.page, '/user-setup');
+    await app.page.waitForLoadState('networkidle');
+
+    assert.deepEqual(await storageOf(app.page), {
+      localStorage: 0,
+      sessionStorage: 0,
+      indexedDB: 0,
+      cookies: '',
+      caches: 0,
+      serviceWorkers: 0,
+    });
+    const origin = new URL(app.url).origin;
+    const outside = requests.filter(
+      (u) => !u.startsWith(origin + '/') && !u.startsWith('data:') && !u.startsWith('blob:'),
+    );
+    const notPhotos = outside.filter((u) => !u.startsWith('https://images.unsplash.com/'));
+    assert.deepEqual(notPhotos, [], 'only https photo fetches leave the app');
+    assert.deepEqual(
+      requests.filter((u) => u.includes(MARKER)),
+      [],
+      'typed text is in no request',
+    );
+    assert.ok(!app.page.url().includes(MARKER), 'typed text is not in the location');
+    assert.deepEqual(
+      consoleLines.filter((t) => t.includes(MARKER)),
+      [],
+      'typed text is in no console line',
+    );
+    assert.deepEqual(unexpectedConsole(app), []);
+    await app.done();
+  });
+
+  it('runs no markup typed or pasted into any field', async () => {
+    const app = await openApp('/login');
+    const dialogs = [];
+    app.page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    for (const path of FORMS) {
+      await app.page.goto(app.url + path);
+      await waitForPage(app.page, path);
+      for (const markup of MARKUP) {
+        await typeEverywhere(app.page, markup);
+        await pasteEverywhere(app.page, markup);
+      }
+      await settled(app.page, 200);
+      const ran = await app.page.evaluate(() => ({
+        ran: window.__ran ?? null,
+        injected: document.querySelectorAll('#root img[src="x"], #root svg[onload], #root script')
+          .length,
+      }));
+      assert.deepEqual(ran, { ran: null, injected: 0 }, `nothing runs on ${path}`);
+    }
+    assert.deepEqual(dialogs, []);
+    await app.done();
+  });
+});
+
+describe('the web build', () => {
+  it('sends a content policy that allows only our scripts and the photo host, and inlines no script', () => {
+    const html = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
+    const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/);
+    assert.ok(meta, 'a Content-Security-Policy meta tag');
+    const policy = Object.fromEntries(
+      meta[1]
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([k, ...v]) => [k, v]),
+    );
+    assert.deepEqual(policy['script-src'], ["'self'"]);
+    assert.deepEqual(policy['default-src'], ["'self'"]);
+    assert.deepEqual(policy['object-src'], ["'none'"]);
+    assert.deepEqual(
+      policy['img-src'].filter((s) => s.startsWith('http')),
+      ['https://images.unsplash.com'],
+    );
+    for (const directive of Object.values(policy)) {
+      assert.ok(!directive.includes("'unsafe-eval'") && !directive.includes('*'));
+    }
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    assert.ok(scripts.length > 0);
+    for (const [, attrs, body] of scripts) {
+      assert.match(attrs, /\bsrc="\/_expo\//, 'every script is a file of ours');
+      assert.equal(body.trim(), '', 'no inline script');
+    }
+  });
+
+  it('works under that policy: no violation on any page', async () => {
+    const app = await openApp('/');
+    await app.page.addInitScript(() => {
+      window.__violations = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        window.__violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    for (const path of [
+      '/',
+      '/onboarding',
+      '/no-such-page',
+      ...FORMS,
+      '/bottom-nav-bar/0',
+      '/meal-plan-details',
+      '/faq',
+    ]) {
+      await app.page.goto(app.url + path);
+      if (path !== '/no-such-page') await waitForPage(app.page, path);
+      else await app.page.getByText('Page Not Found').waitFor();
+      await app.page.waitForLoadState('networkidle');
+      assert.deepEqual(
+        await app.page.evaluate(() => window.__violations),
+        [],
+        `no violation on ${path}`,
+      );
+    }
+    assert.deepEqual(unexpectedConsole(app), []);
+    await app.done();
+  });
+});
+
+describe('our code', () => {
+  const walk = (dir) =>
+    readdirSync(dir).flatMap((n) => {
+      const p = join(dir, n);
+      return statSync(p).isDirectory() ? walk(p) : /\.(ts|tsx|js|mjs)$/.test(n) ? [p] : [];
+    });
+  it('has no dangerouslySetInnerHTML, eval or Function constructor', () => {
+    const hits = [];
+    for (const file of walk('src')) {
+      const text = readFileSync(file, 'utf8');
+      for (const re of [
+        /dangerouslySetInnerHTML/,
+        /\beval\s*\(/,
+        /\bnew\s+Function\s*\(/,
+        /\.innerHTML\s*=/,
+      ]) {
+        if (re.test(text)) hits.push(`${file}: ${re}`);
+      }
+    }
+    assert.deepEqual(hits, []);
+  });
+});

@@ -1,0 +1,32 @@
+// index.html draws the splash logo itself, so it shows before any script has run. It stays until
+// the app has painted the same picture in the same place (or, opened at another page, until
+// that page shows something), then goes without anything moving.
+const ID = 'html-splash';
+const LONGEST_MS = 4000;
+
+function appHasPainted(onSplash: boolean) {
+  const root = document.getElementById('root');
+  if (!root) return false;
+  const images = Array.from(root.querySelectorAll('img'));
+  if (onSplash) {
+    return images.some((i) => i.src.includes('movelo-logo') && i.complete && i.naturalWidth > 0);
+  }
+  return (root.textContent ?? '').trim() !== '' || images.some((i) => i.complete);
+}
+
+/** Removes the page's own splash once the app's first screen is on screen. */
+export function releaseHtmlSplash() {
+  const splash = document.getElementById(ID);
+  if (!splash) return;
+  const onSplash = window.location.pathname === '/';
+  const start = performance.now();
+  const check = () => {
+    if (appHasPainted(onSplash) || performance.now() - start > LONGEST_MS) {
+      // One more frame, so the app's picture is on screen before this one goes.
+      requestAnimationFrame(() => splash.remove());
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
