@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in the order that fails fastest: types, lint, unit tests, the web build with the
-# browser suite, then the native bundles and project checks.
+# browser suite and the benchmarks' smoke pass, then the native bundles and project checks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -9,4 +9,7 @@ npm run typecheck
 npm run lint
 npm run test:unit -- --ci
 npm run test:e2e
+# The benchmarks are not run here, only a short pass proving their scripts still work.
+npm ci --prefix bench --prefer-offline --no-audit --no-fund
+npm run bench:smoke -- --app-dist=dist
 npm run test:native
