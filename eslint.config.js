@@ -15,6 +15,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
   },
   {
+    // The benchmarks' own packages (Lighthouse, memlab) install into bench/ only when needed.
+    files: ['bench/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
