@@ -10,6 +10,6 @@ npm run lint
 npm run test:unit -- --ci
 npm run test:e2e
 # The benchmarks are not run here, only a short pass proving their scripts still work.
-npm ci --prefix bench --prefer-offline --no-audit --no-fund
+PUPPETEER_SKIP_DOWNLOAD=1 npm ci --prefix bench --ignore-scripts --prefer-offline --no-audit --no-fund
 npm run bench:smoke -- --app-dist=dist
 npm run test:native
