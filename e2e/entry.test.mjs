@@ -69,7 +69,7 @@ describe('the first run', () => {
     const app = await openApp('/', { clock: true });
     const { page } = app;
     // Start again on a stopped clock, so the splash's three seconds are counted from its start.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.goto(`${app.url}/`);
     await onTop(page.getByRole('img', { name: 'Movelo' })).waitFor();
     await page.mouse.click(200, 400); // a tap changes nothing

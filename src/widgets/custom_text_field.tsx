@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
@@ -38,6 +38,8 @@ export function CustomTextField({
         placeholderTextColor={theme.colors.onSurfaceVariant}
         secureTextEntry={hideInput}
         multiline={!hideInput}
+        // One line to start with; it grows with its text (on the web through field-sizing).
+        {...(Platform.OS === 'web' && !hideInput ? { rows: 1 } : null)}
         autoCapitalize="none"
         autoCorrect={!hideInput}
         autoComplete={autoComplete}
@@ -47,7 +49,7 @@ export function CustomTextField({
         selectionColor={AppColors.cursorGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: theme.colors.onSurface }]}
+        style={[styles.input, !hideInput && styles.growing, { color: theme.colors.onSurface }]}
       />
     </View>
   );
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   focused: { borderColor: AppColors.primary },
+  growing: { fieldSizing: 'content' } as object,
   input: {
     flex: 1,
     fontSize: 16,
