@@ -327,7 +327,8 @@ describe('the meal plan details', () => {
   for (const [what, share, drag, expected] of [
     ['a short slow drag settles closed', 0.15, { steps: 20 }, ['closed', 'closed', 'closed']],
     ['a slow drag past half settles open', 0.65, { steps: 30 }, ['closed', 'open', 'closed']],
-    ['a fling past half dismisses', 0.6, { steps: 4, stepMs: 16 }, ['closed', 'closed']],
+    // Few, quick moves: even on a loaded machine the release is a fling.
+    ['a fling past half dismisses', 0.6, { steps: 3, stepMs: 0 }, ['closed', 'closed']],
     ['a mouse drag opens', 0.4, { mouse: true }, ['closed', 'open', 'closed']],
     ['a long mouse drag dismisses', 0.85, { mouse: true }, ['closed', 'closed']],
   ]) {
