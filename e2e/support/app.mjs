@@ -45,7 +45,8 @@ export function withBrowser() {
     });
   });
   after(async () => {
-    await browser?.close();
+    // Bounded, so a wedged browser cannot hold the run open.
+    await Promise.race([browser?.close(), new Promise((ok) => setTimeout(ok, 15_000))]);
     await server?.close();
   });
 }

@@ -104,7 +104,9 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
   const path = pick(r, START_PATHS);
   const log = [`open ${path}`];
   const problems = [];
-  const { page, cdp, close } = await open(path);
+  const opened = open(path);
+  await withTimeout(opened, 60_000, `opening ${path}`);
+  const { page, cdp, close } = await opened;
   const origin = new URL(page.url()).origin;
   // The browser's own back gesture can leave the app for the page before it; that ends the
   // session (a phone has nothing before the app), it is not a fault of the app.
@@ -222,7 +224,8 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
   } catch (e) {
     if (!(await hasLeft())) problems.push(`harness: ${String(e.message ?? e).split('\n')[0]}`);
   } finally {
-    await close();
+    // A wedged page must not hold the whole run: closing is bounded too.
+    await withTimeout(close(), 15_000, 'closing the page').catch(() => undefined);
   }
   return problems.length
     ? { seed, ok: false, failure: problems[0], log }
