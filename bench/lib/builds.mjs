@@ -5,6 +5,8 @@ import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addContentPolicy } from '../../scripts/web_content_policy.mjs';
+
 export const BENCH = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT = resolve(BENCH, '..');
 export const OUT = join(BENCH, 'out');
@@ -24,6 +26,7 @@ function exportWeb(cwd, outDir, extra = []) {
 export function buildApp({ maps = false } = {}) {
   const out = join(OUT, 'app');
   exportWeb(ROOT, out);
+  addContentPolicy(out);
   if (maps) exportWeb(ROOT, join(OUT, 'app-maps'), ['--source-maps']);
   return out;
 }
