@@ -1,5 +1,6 @@
 // Touch input through CDP and timing of what it leads to, shared by the tap, frame and memory
 // benchmarks.
+import { touchDrag } from '../../e2e/support/app.mjs';
 import { pageByPath, signLocator } from '../../e2e/support/app_map.mjs';
 import { waitSignPainted } from './in_page.mjs';
 
@@ -46,17 +47,5 @@ export async function showing(p, path, timeout = 20_000) {
 }
 
 /** A drag through CDP touch events, `steps` moves `stepMs` apart. */
-export async function drag(cdp, [x0, y0], [x1, y1], { steps = 30, stepMs = 16 } = {}) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: x0, y: y0, id: 1 }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps, id: 1 }],
-    });
-    await new Promise((r) => setTimeout(r, stepMs));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+export const drag = (cdp, from, to, { steps = 30, stepMs = 16 } = {}) =>
+  touchDrag(cdp, from, to, { steps, stepMs });

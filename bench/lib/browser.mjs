@@ -1,23 +1,11 @@
 // Chromium for the benchmarks: the photo host mapped to the local https server, and phone
 // contexts with Lighthouse's mobile profile applied through CDP.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
+import { findChromium } from '../../e2e/support/app.mjs';
+
+// The same search as the browser suite's.
+export { findChromium };
 
 export const PHONE = { width: 412, height: 823 };
 
