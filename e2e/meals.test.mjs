@@ -69,11 +69,30 @@ async function scrollRowsIntoView(page) {
 }
 
 /** Drags row `i` to the right by `share` of its width, by touch or mouse. */
-async function dragRow(app, i, share, { mouse = false, steps = 20, stepMs = 16 } = {}) {
+// A fling with the touch times given to the browser, so a loaded machine cannot slow it down.
+async function flingDrag(cdp, [x0, y0], [x1, y1], steps) {
+  const t0 = Date.now() / 1000;
+  const send = (type, i, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: t0 + i * 0.008 });
+  await send('touchStart', 0, [{ x: x0, y: y0, id: 1 }]);
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps, id: 1 };
+    await send('touchMove', i, [p]);
+  }
+  await send('touchEnd', steps + 1, []);
+}
+
+async function dragRow(
+  app,
+  i,
+  share,
+  { mouse = false, fling = false, steps = 20, stepMs = 16 } = {},
+) {
   const r = await app.page.getByTestId(`meal-row-${i}`).boundingBox();
   const from = [r.x + 10, r.y + r.height / 2];
   const to = [from[0] + r.width * share, from[1]];
   if (mouse) await mouseDrag(app.page, from, to, { steps, stepMs });
+  else if (fling) await flingDrag(app.cdp, from, to, steps);
   else await touchDrag(app.cdp, from, to, { steps, stepMs });
   await sleep(900); // settle, or slide out and collapse
 }
@@ -327,8 +346,7 @@ describe('the meal plan details', () => {
   for (const [what, share, drag, expected] of [
     ['a short slow drag settles closed', 0.15, { steps: 20 }, ['closed', 'closed', 'closed']],
     ['a slow drag past half settles open', 0.65, { steps: 30 }, ['closed', 'open', 'closed']],
-    // Few, quick moves: even on a loaded machine the release is a fling.
-    ['a fling past half dismisses', 0.6, { steps: 3, stepMs: 0 }, ['closed', 'closed']],
+    ['a fling past half dismisses', 0.6, { fling: true, steps: 4 }, ['closed', 'closed']],
     ['a mouse drag opens', 0.4, { mouse: true }, ['closed', 'open', 'closed']],
     ['a long mouse drag dismisses', 0.85, { mouse: true }, ['closed', 'closed']],
   ]) {
