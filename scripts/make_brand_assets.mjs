@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(ROOT, 'assets/source/movelo-logo.svg');
@@ -117,16 +117,20 @@ function writePng(file, svg, width, background) {
   return file;
 }
 
-function writeJpeg(file, svg, width, quality) {
+// mozjpeg with 4:2:0 chroma: a flat two-colour logo needs no full-resolution colour, and the
+// smaller file paints sooner on a slow first load.
+async function writeJpeg(file, svg, width, quality) {
   const img = render(svg, width, WHITE);
   const out = join(ROOT, file);
   mkdirSync(dirname(out), { recursive: true });
-  const data = jpeg.encode({ data: img.pixels, width: img.width, height: img.height }, quality);
-  writeFileSync(out, data.data);
+  await sharp(Buffer.from(img.pixels), { raw: { width: img.width, height: img.height, channels: 4 } })
+    .removeAlpha()
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+    .toFile(out);
   return file;
 }
 
-export function makeBrandAssets({ outline = false } = {}) {
+export async function makeBrandAssets({ outline = false } = {}) {
   if (outline) {
     mkdirSync(dirname(SOURCE), { recursive: true });
     writeFileSync(SOURCE, sourceSvg());
@@ -134,7 +138,7 @@ export function makeBrandAssets({ outline = false } = {}) {
   const logo = readFileSync(SOURCE, 'utf8');
   const written = [
     // The logo first: the splash screens show it.
-    writeJpeg('assets/images/movelo-logo.jpeg', logo, LOGO.width, 85),
+    await writeJpeg('assets/images/movelo-logo.jpeg', logo, LOGO.width, 80),
     // Native splash: the same logo on transparent, drawn on the white launch screen.
     writePng('assets/images/splash-icon.png', logo, LOGO.width),
     writePng(
@@ -173,6 +177,6 @@ export function makeBrandAssets({ outline = false } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = makeBrandAssets({ outline: process.argv.includes('--outline') });
+  const files = await makeBrandAssets({ outline: process.argv.includes('--outline') });
   console.log(`brand assets: ${files.join(', ')}`);
 }
