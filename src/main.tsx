@@ -2,11 +2,9 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
-import { appTheme } from './theme';
 import { fontsReady } from './theme/fonts';
 import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
@@ -19,7 +17,7 @@ void fontsReady();
 
 const appRouter = new AppRouter();
 
-/** The root: theme, screen wrapper and the one router, the same for every screen. */
+/** The root: screen wrapper and the one router, the same for every screen. */
 export function MyApp() {
   React.useEffect(() => {
     void NativeSplash.hideAsync().catch(() => undefined);
@@ -29,10 +27,9 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <ResponsiveLayer>
-          {/* Inside the layer, so dialogs and menus are scaled with the app. */}
-          <PaperProvider theme={appTheme}>{appRouter.render()}</PaperProvider>
-        </ResponsiveLayer>
+        {/* Each page brings Paper's provider inside the layer, so dialogs and menus are scaled
+            with the app. */}
+        <ResponsiveLayer>{appRouter.render()}</ResponsiveLayer>
       </SafeAreaProvider>
     </GestureRoot>
   );

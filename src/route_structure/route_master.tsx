@@ -11,8 +11,9 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import { SplashScreen } from '../splash/splash_screen';
-import { AppColors, navigationTheme } from '../theme';
+import { AppColors } from '../theme/app_colors';
 import { fontsReady } from '../theme/fonts';
+import { navigationTheme } from '../theme/navigation_theme';
 import { navigationRef } from './navigator';
 import { NOT_FOUND, ROUTES, isTabIndex, type RouteName, type RouteParams } from './routes';
 
@@ -27,30 +28,34 @@ const load = <M,>(importer: () => Promise<M>, pick: (m: M) => React.ComponentTyp
   return loader;
 };
 
+type Screens = typeof import('./screens');
 const screens = () => import('./screens');
+// Every page gets Paper's provider from the pages' chunk.
+const page = (pick: (m: Screens) => React.ComponentType<any>) =>
+  load(screens, (m) => m.withPageProviders(pick(m)));
 
 const LOADERS: Record<Exclude<RouteName, '/' | '/bottom-nav-bar'>, Loader> & {
   '/bottom-nav-bar': Loader<React.ComponentType<{ currentIndex: string }>>;
 } = {
-  '/onboarding': load(screens, (m) => m.OnboardingScreen),
-  '/login': load(screens, (m) => m.LoginScreen),
-  '/sign-up': load(screens, (m) => m.SignupScreen),
-  '/forgot-password': load(screens, (m) => m.ForgotPasswordScreen),
-  '/user-setup': load(screens, (m) => m.UserSetupScreen),
-  '/home': load(screens, (m) => m.HomeScreen),
-  '/workout-plan-details': load(screens, (m) => m.WorkoutPlanDetailsScreen),
-  '/workout-categories': load(screens, (m) => m.WorkoutCategoriesScreen),
-  '/fitness-trainers': load(screens, (m) => m.FitnessTrainersScreen),
-  '/fitness-trainers-details': load(screens, (m) => m.FitnessTrainerDetailsScreen),
-  '/amount-of-meal': load(screens, (m) => m.ChooseAmountOfMealScreen),
-  '/meal-plan-details': load(screens, (m) => m.MealPlannerDetailsScreen),
-  '/edit-profile': load(screens, (m) => m.EditProfileScreen),
-  '/change-password': load(screens, (m) => m.ChangePasswordScreen),
-  '/privacy-policy': load(screens, (m) => m.PrivacyPolicyScreen),
-  '/faq': load(screens, (m) => m.FaqScreen),
-  '/help-center': load(screens, (m) => m.HelpCenterScreen),
-  '/otp': load(screens, (m) => m.EnterOtpScreen),
-  '/bottom-nav-bar': load(screens, (m) => m.BottomNavBar as React.ComponentType) as Loader<
+  '/onboarding': page((m) => m.OnboardingScreen),
+  '/login': page((m) => m.LoginScreen),
+  '/sign-up': page((m) => m.SignupScreen),
+  '/forgot-password': page((m) => m.ForgotPasswordScreen),
+  '/user-setup': page((m) => m.UserSetupScreen),
+  '/home': page((m) => m.HomeScreen),
+  '/workout-plan-details': page((m) => m.WorkoutPlanDetailsScreen),
+  '/workout-categories': page((m) => m.WorkoutCategoriesScreen),
+  '/fitness-trainers': page((m) => m.FitnessTrainersScreen),
+  '/fitness-trainers-details': page((m) => m.FitnessTrainerDetailsScreen),
+  '/amount-of-meal': page((m) => m.ChooseAmountOfMealScreen),
+  '/meal-plan-details': page((m) => m.MealPlannerDetailsScreen),
+  '/edit-profile': page((m) => m.EditProfileScreen),
+  '/change-password': page((m) => m.ChangePasswordScreen),
+  '/privacy-policy': page((m) => m.PrivacyPolicyScreen),
+  '/faq': page((m) => m.FaqScreen),
+  '/help-center': page((m) => m.HelpCenterScreen),
+  '/otp': page((m) => m.EnterOtpScreen),
+  '/bottom-nav-bar': page((m) => m.BottomNavBar) as Loader<
     React.ComponentType<{ currentIndex: string }>
   >,
 };
@@ -78,7 +83,7 @@ function lazyScreen<P extends object>(loader: Loader<React.ComponentType<P>>) {
 }
 
 const LazyShell = lazyScreen(LOADERS['/bottom-nav-bar']);
-const ErrorScreen = lazyScreen(load(screens, (m) => m.ErrorScreen));
+const ErrorScreen = lazyScreen(page((m) => m.ErrorScreen));
 
 /** The shell's page: only "0", "1" and "2" name a tab; anything else names no page. */
 function ShellPage({ route }: NativeStackScreenProps<RouteParams, '/bottom-nav-bar'>) {

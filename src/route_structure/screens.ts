@@ -21,3 +21,4 @@ export { HelpCenterScreen } from '../views/profile/help_center_screen';
 export { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
 export { BottomNavBar } from '../navigation_bar/bottom_nav_bar';
 export { ErrorScreen } from '../widgets/error_screen';
+export { withPageProviders } from './page_providers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
-import { AppColors } from '../theme';
+import { AppColors } from '../theme/app_colors';
 import { MoveloLogo } from './movelo_logo';
 
 /** How long the logo shows before the introduction takes over. */

@@ -1,4 +1,3 @@
-import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 // DefaultTheme is MD3LightTheme; the babel plugin maps it to its own module (it does not map
 // MD3LightTheme, which would pull in the whole of Paper).
 import {
@@ -8,7 +7,6 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { AppColors } from './app_colors';
 import { poppins } from './fonts';
 import { derived, elevation, seedScheme as c } from './theme.generated';
 
@@ -68,21 +66,3 @@ export const appTheme = {
 
 export type AppTheme = typeof appTheme;
 export const useAppTheme = () => useTheme<AppTheme>();
-
-// Screens draw on white; the navigator's own chrome uses the same fonts and colours.
-export const navigationTheme: Theme = {
-  ...NavigationDefaultTheme,
-  colors: {
-    ...NavigationDefaultTheme.colors,
-    primary: AppColors.primary,
-    background: AppColors.white,
-    card: AppColors.white,
-    text: c.onSurface,
-  },
-  fonts: {
-    regular: { fontFamily: 'Poppins_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
-  },
-};
