@@ -123,7 +123,9 @@ async function writeJpeg(file, svg, width, quality) {
   const img = render(svg, width, WHITE);
   const out = join(ROOT, file);
   mkdirSync(dirname(out), { recursive: true });
-  await sharp(Buffer.from(img.pixels), { raw: { width: img.width, height: img.height, channels: 4 } })
+  await sharp(Buffer.from(img.pixels), {
+    raw: { width: img.width, height: img.height, channels: 4 },
+  })
     .removeAlpha()
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toFile(out);

@@ -18,12 +18,6 @@ export function MoveloLogo(size: { height: number } | { width: number }) {
       ? { height: size.height, width: size.height * ASPECT_RATIO }
       : { width: size.width, height: size.width / ASPECT_RATIO };
   return (
-    <Image
-      source={LOGO}
-      accessible
-      accessibilityLabel="Movelo"
-      resizeMode="contain"
-      style={box}
-    />
+    <Image source={LOGO} accessible accessibilityLabel="Movelo" resizeMode="contain" style={box} />
   );
 }
