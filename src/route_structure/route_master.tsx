@@ -19,20 +19,25 @@ import { NOT_FOUND, ROUTES, isTabIndex, type RouteName, type RouteParams } from 
 
 type Loader<C = React.ComponentType> = (() => Promise<C>) & { current?: C };
 
-// Screens off the first path load in a chunk of their own; the splash fetches it early. A page
-// is drawn once Poppins is ready too, so no text ever shows in a fallback font.
-const load = <M,>(importer: () => Promise<M>, pick: (m: M) => React.ComponentType): Loader => {
-  let pending: Promise<React.ComponentType> | undefined;
-  const loader: Loader = () =>
-    (pending ??= Promise.all([importer(), fontsReady()]).then(([m]) => (loader.current = pick(m))));
+type Screens = typeof import('./screens');
+
+// Every page is in one chunk, drawn once Poppins is ready too (so no text ever shows in a
+// fallback font), each inside Paper's provider from that chunk. When the chunk lands, every
+// page is marked ready at once: a page opened after a deep link then mounts at once instead of
+// suspending behind a blank fallback, which React holds back for a while before it shows it.
+const picks: ((m: Screens) => void)[] = [];
+let chunk: Promise<Screens> | undefined;
+const screensReady = () =>
+  (chunk ??= Promise.all([import('./screens'), fontsReady()]).then(([m]) => {
+    for (const pick of picks) pick(m);
+    return m;
+  }));
+
+const page = (pick: (m: Screens) => React.ComponentType<any>): Loader => {
+  const loader: Loader = () => screensReady().then(() => loader.current!);
+  picks.push((m) => (loader.current = m.withPageProviders(pick(m))));
   return loader;
 };
-
-type Screens = typeof import('./screens');
-const screens = () => import('./screens');
-// Every page gets Paper's provider from the pages' chunk.
-const page = (pick: (m: Screens) => React.ComponentType<any>) =>
-  load(screens, (m) => m.withPageProviders(pick(m)));
 
 const LOADERS: Record<Exclude<RouteName, '/' | '/bottom-nav-bar'>, Loader> & {
   '/bottom-nav-bar': Loader<React.ComponentType<{ currentIndex: string }>>;
@@ -62,7 +67,7 @@ const LOADERS: Record<Exclude<RouteName, '/' | '/bottom-nav-bar'>, Loader> & {
 
 /** Starts fetching every screen's code (called while the splash shows). */
 export function preloadScreens() {
-  for (const loader of Object.values(LOADERS)) void loader();
+  void screensReady();
 }
 
 const Blank = () => <View style={{ flex: 1, backgroundColor: AppColors.white }} />;
