@@ -20,17 +20,53 @@ async function openSetup() {
 }
 
 describe('the setup questions', () => {
+  const showPage = async (page: number) => {
+    const user = userEvent.setup();
+    for (let i = 0; i < page; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
+  };
+
   it('shows every title in capitals, keeping the typographic apostrophe and the spaced "?"', async () => {
     await openSetup();
-    const titles = screen
-      .getAllByText(/\?|!$/, { includeHiddenElements: true })
-      .map((t) => t.props.children)
-      .filter((t) => TITLES.includes(t));
-    expect(titles).toEqual(TITLES);
-    for (const label of ['SELECT AGE', 'SELECT WEIGHT', 'SELECT HEIGHT', 'SELECT GOAL']) {
-      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    const user = userEvent.setup();
+    const labels = [
+      'SELECT AGE',
+      'SELECT WEIGHT',
+      'SELECT HEIGHT',
+      'SELECT GOAL',
+      'SELECT ACTIVITY',
+    ];
+    const shown = [shownTitle()];
+    for (const label of labels) {
+      await user.press(screen.getByRole('button', { name: 'Next' }));
+      shown.push(shownTitle());
+      expect(screen.getByText(label)).toBeTruthy();
     }
-    expect(screen.getByText('SELECT ACTIVITY', { includeHiddenElements: true })).toBeTruthy();
+    expect(shown).toEqual(TITLES);
+  });
+
+  // A neighbour must be built before a swipe can bring it into view; pages further off are left
+  // unbuilt so the wizard opens quickly.
+  it.each([
+    [0, [0, 1]],
+    [1, [0, 1, 2]],
+    [2.5, [1, 2, 3, 4]],
+    [5, [4, 5]],
+  ])('scrolled to page %p builds pages %p', async (at, built) => {
+    await openSetup();
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+        nativeEvent: {
+          contentOffset: { x: at * 450, y: 0 },
+          contentSize: { width: 2700, height: 900 },
+          layoutMeasurement: { width: 450, height: 900 },
+        },
+      }),
+    );
+    const titles = screen
+      .queryAllByText(/\?|!$/, { includeHiddenElements: true })
+      .map((t) => TITLES.indexOf(t.props.children))
+      .filter((i) => i >= 0);
+    expect(titles).toEqual(built);
   });
 
   it.each([
@@ -61,11 +97,6 @@ describe('the setup questions', () => {
       'True Beast',
     ]);
   });
-
-  const showPage = async (page: number) => {
-    const user = userEvent.setup();
-    for (let i = 0; i < page; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
-  };
 
   it.each([
     [1, 'Select Age', '19'],

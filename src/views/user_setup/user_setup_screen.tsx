@@ -78,6 +78,12 @@ export function UserSetupScreen() {
     setCurrentPage(currentPage + 1);
   };
 
+  // Only the pages in view and their neighbours are built: a page further off has scrolled out
+  // of view, so it would be built afresh anyway when it comes back, and it is built before it
+  // can come into view.
+  const isBuilt = (p: number) =>
+    [currentPage, ...inView.current].some((shown) => Math.abs(p - shown) <= 1);
+
   const pages = [
     selectgender(selectedGender, setSelectedGender),
     howOldAreYou(),
@@ -104,7 +110,7 @@ export function UserSetupScreen() {
             aria-hidden={p !== currentPage}
             style={[{ width, height }, snapToPage]}
           >
-            <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>
+            {isBuilt(p) && <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>}
           </View>
         )}
         renderScrollComponent={(props) => <BouncyScrollView {...props} />}
