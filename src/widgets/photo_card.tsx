@@ -21,6 +21,8 @@ export type PhotoCardProps = {
   onTap?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Draws only the empty card (its box and grey ground), for a card not yet in sight. */
+  placeholder?: boolean;
 };
 
 /** A photo under the dark shade, with a title and an accent line at its bottom left. */
@@ -37,6 +39,7 @@ export function PhotoCard({
   onTap,
   accessibilityLabel,
   testID,
+  placeholder = false,
 }: PhotoCardProps) {
   const rounding: ViewStyle =
     corners === 'all'
@@ -56,6 +59,7 @@ export function PhotoCard({
     </>
   );
   const box: ViewStyle = { width, height, overflow: 'hidden', ...rounding };
+  if (placeholder) return <View style={[box, styles.background]} testID={testID} />;
   if (!onTap) {
     return (
       <View style={[box, styles.background]} testID={testID}>

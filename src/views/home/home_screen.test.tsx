@@ -56,7 +56,8 @@ describe('HomeScreen', () => {
     const user = userEvent.setup();
     await screen.findByText('HELLO LINNEA,');
     await user.press(screen.getAllByText('Learn the Basic of Training')[0]);
-    await user.press(screen.getAllByText('Warm up')[0]);
+    // The New Workouts row is drawn in the render after the first.
+    await user.press((await screen.findAllByText('Warm up'))[0]);
     expect(stackNames()).toEqual(['/home']);
     await user.press(screen.getByRole('button', { name: /Day 1 - Warm Up/ }));
     expect(stackNames()).toEqual(['/home', '/workout-plan-details']);

@@ -9,6 +9,7 @@ import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
+import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 
@@ -45,6 +46,9 @@ const NEW_WORKOUT_CARD = {
 /** Both rows show five copies of their card. */
 const ROW_CARDS = [0, 1, 2, 3, 4] as const;
 
+/** Category cards that can be in sight when Home opens; the rest are drawn just after. */
+const FIRST_CATEGORY_CARDS = 2;
+
 /** Card sizes as fractions of the logical screen width. */
 export const categoryCardWidth = (screenWidth: number) => screenWidth * 0.8;
 export const newWorkoutCardWidth = (screenWidth: number) => screenWidth * 0.5;
@@ -52,6 +56,9 @@ export const newWorkoutCardWidth = (screenWidth: number) => screenWidth * 0.5;
 /** The Home tab: greeting, meal-plan progress, today's workout and two rows of workouts. */
 export function HomeScreen() {
   const { width } = useLogicalSize();
+  // The first frame draws what is in sight; cards further along a row or below the fold are
+  // empty cards of the same size until the render right after it.
+  const drawAll = useAfterFirstFrame();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <BouncyScrollView contentContainerStyle={styles.column}>
@@ -100,6 +107,7 @@ export function HomeScreen() {
                 width={categoryCardWidth(width)}
                 height={200}
                 testID="category-card"
+                placeholder={!drawAll && i >= FIRST_CATEGORY_CARDS}
               />
             </View>
           ))}
@@ -118,6 +126,7 @@ export function HomeScreen() {
                 width={newWorkoutCardWidth(width)}
                 height={250}
                 testID="new-workout-card"
+                placeholder={!drawAll}
               />
             </View>
           ))}
