@@ -1,25 +1,67 @@
 // memlab scenarios (puppeteer pages): each action pushes screens or opens something, and
 // `back` returns to where it started; memlab reports what the action left behind.
-const text = (t) => `::-p-text(${t})`;
-const tab = (name) => `::-p-aria([name="${name}"][role="tab"])`;
+// Controls are found and clicked through the page's own DOM at coordinates, never through
+// element handles: a handle is a DevTools protocol reference that keeps its element alive, and
+// memlab would count the detached control the driver last touched as a leak of the app.
+const text = (t) => ({ text: t });
+const tab = (name) => ({ role: 'tab', name });
+const button = (name) => ({ role: 'button', name });
 
-// Handles are let go at once: a handle kept by the DevTools protocol holds its element, which
-// memlab would count as a leak of the app.
-async function see(page, selector) {
-  const handle = await page.waitForSelector(selector, { visible: true, timeout: 20_000 });
-  await handle?.dispose();
+// Runs in the page: the centre of the first visible match, once it sits still for a frame and
+// is what a click there hits; `null` while there is none.
+function locate(q) {
+  const own = (el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim();
+  const all = q.role
+    ? Array.from(document.querySelectorAll(`[role="${q.role}"]`)).filter((el) => own(el) === q.name)
+    : Array.from(document.body.querySelectorAll('*')).filter(
+        (el) =>
+          (el.textContent ?? '').includes(q.text) &&
+          !Array.from(el.children).some((c) => (c.textContent ?? '').includes(q.text)),
+      );
+  const el = all.find((e) => {
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && e.checkVisibility({ visibilityProperty: true });
+  });
+  if (!el) return null;
+  const box = () => {
+    const r = el.getBoundingClientRect();
+    return [r.x + r.width / 2, r.y + r.height / 2];
+  };
+  return new Promise((done) =>
+    requestAnimationFrame(() => {
+      const [x, y] = box();
+      requestAnimationFrame(() => {
+        const [x2, y2] = box();
+        if (x !== x2 || y !== y2) return done({ moving: true });
+        if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) {
+          el.scrollIntoView({ block: 'center', inline: 'center' });
+          return done({ moving: true });
+        }
+        const hit = document.elementFromPoint(x, y);
+        done({ at: [x, y], hit: !!hit && (el.contains(hit) || hit.contains(el)) });
+      });
+    }),
+  );
 }
-async function tap(page, selector) {
-  await see(page, selector);
-  await page.locator(selector).click();
+
+async function poll(page, q, ok, what) {
+  const until = Date.now() + 20_000;
+  for (;;) {
+    const found = await page.evaluate(locate, q);
+    if (ok(found)) return found;
+    if (Date.now() > until) throw new Error(`${what}: ${JSON.stringify(q)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
-async function gone(page, selector) {
-  const handle = await page.waitForSelector(selector, { hidden: true, timeout: 20_000 });
-  await handle?.dispose();
+const see = (page, q) => poll(page, q, (f) => f && !f.moving, 'not shown');
+const gone = (page, q) => poll(page, q, (f) => f === null, 'still shown');
+async function tap(page, q) {
+  const { at } = await poll(page, q, (f) => f?.hit, 'not tappable');
+  await page.mouse.click(at[0], at[1]);
 }
-async function back(page, selector) {
+async function back(page, sign) {
   await page.evaluate(() => history.back());
-  await see(page, selector);
+  await see(page, sign);
   await new Promise((r) => setTimeout(r, 300));
 }
 async function pushAndBack(page, control, sign, home) {
@@ -116,7 +158,7 @@ export const SCENARIOS = {
         text('Already Registered?'),
         text('Forgot Password?'),
       );
-      await tap(page, '::-p-aria([name="Login"][role="button"])');
+      await tap(page, button('Login'));
       await see(page, text('TELL US ABOUT YOURSELF!'));
     },
     back: (page) => back(page, text('Forgot Password?')),
