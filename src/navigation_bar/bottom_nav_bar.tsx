@@ -88,6 +88,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.lightGrey,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  // A pointer over a tab hits the tab, never its icon: the icon is swapped when the selection
+  // changes, and react-native-web keeps a pressable's last pointer-enter event, which would
+  // keep the swapped-out icon (the element the pointer came from) alive.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, pointerEvents: 'box-only' },
   label: { fontSize: 12 },
 });
