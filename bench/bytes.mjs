@@ -35,7 +35,7 @@ export function measureBytes(dist, mapsDist) {
       ['.js', '.html', '.json', '.ttf', '.svg'].includes(extname(p)) ? gz(p) : size(p),
     ),
     fonts: files
-      .filter((p) => extname(p) === '.ttf')
+      .filter((p) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(p)))
       .map((p) => ({ file: relative(dist, p), raw: size(p) })),
     chunks: js.length,
   };
