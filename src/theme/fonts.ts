@@ -1,24 +1,24 @@
 // Poppins, shipped with the app: one family per weight, so Android never fakes a bold.
-// Deep imports keep the unused weights out of the bundle.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+// The icon font loads with it.
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-export const poppinsFiles = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-};
+import { poppinsFiles } from './poppins_files';
+
+/** The icon font (our subset of Material Icons, a few KB). */
+export const ICON_FAMILY = 'movelo-icons';
+export const iconFontFile: number = require('../../assets/fonts/movelo_icons.ttf');
 
 let loading: Promise<void> | undefined;
 
-/** Loads Poppins once; resolves when it is ready (or failed: text then uses the fallback). */
+/**
+ * Loads Poppins and the icon font once, so a page's first frame has its icons as well as its
+ * text; resolves when they are ready (or failed: text then uses the fallback).
+ */
 export function fontsReady() {
-  return (loading ??= Font.loadAsync(poppinsFiles).catch(() => undefined));
+  return (loading ??= Font.loadAsync({ ...poppinsFiles, [ICON_FAMILY]: iconFontFile }).catch(
+    () => undefined,
+  ));
 }
 
 const FAMILY = {

@@ -1,11 +1,17 @@
-// Material icons by their snake_case names. Most come from the Material Icons font shipped
-// with @expo/vector-icons; the three "_outlined" glyphs the font lacks are drawn from the
-// Material outlined SVG paths (Apache-2.0).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// Material icons by their snake_case names. Most are glyphs of the Material Icons font from
+// @expo/vector-icons, drawn from our own subset of it (only the glyphs in FONT: npm run
+// gen:fonts after changing FONT); the three "_outlined" glyphs the font lacks are drawn from
+// the Material outlined SVG paths (Apache-2.0).
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-const FONT = {
+import { ICON_FAMILY, iconFontFile } from '../theme/fonts';
+import { MATERIAL_GLYPHS } from './material_icon_glyphs.generated';
+
+/** Our icon names drawn from the icon font, with their Material glyph names. */
+export const FONT = {
   home: 'home',
   food_bank: 'food-bank',
   person: 'person',
@@ -33,7 +39,16 @@ const FONT = {
   password: 'password',
   text_format: 'text-format',
   close: 'close',
-} as const satisfies Record<string, React.ComponentProps<typeof MaterialIcons>['name']>;
+} as const satisfies Record<
+  string,
+  React.ComponentProps<typeof MaterialIcons>['name'] & keyof typeof MATERIAL_GLYPHS
+>;
+
+const Glyphs = createIconSet<(typeof FONT)[keyof typeof FONT], typeof ICON_FAMILY>(
+  MATERIAL_GLYPHS,
+  ICON_FAMILY,
+  iconFontFile,
+);
 
 const SVG_PATHS = {
   home_outlined: 'm12 5.69 5 4.5V18h-2v-6H9v6H7v-7.81l5-4.5M12 3 2 12h3v8h6v-6h2v6h6v-8h3L12 3z',
@@ -64,7 +79,7 @@ export function MaterialIcon({ name, size = 24, color, testID }: Props) {
     );
   }
   return (
-    <MaterialIcons
+    <Glyphs
       name={FONT[name as keyof typeof FONT]}
       size={size}
       color={color}
