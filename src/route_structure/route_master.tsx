@@ -28,10 +28,17 @@ type Screens = typeof import('./screens');
 const picks: ((m: Screens) => void)[] = [];
 let chunk: Promise<Screens> | undefined;
 const screensReady = () =>
-  (chunk ??= Promise.all([import('./screens'), fontsReady()]).then(([m]) => {
-    for (const pick of picks) pick(m);
-    return m;
-  }));
+  (chunk ??= Promise.all([import('./screens'), fontsReady()]).then(
+    ([m]) => {
+      for (const pick of picks) pick(m);
+      return m;
+    },
+    (e) => {
+      // A failed download is tried again by the next page that needs it.
+      chunk = undefined;
+      throw e;
+    },
+  ));
 
 const page = (pick: (m: Screens) => React.ComponentType<any>): Loader => {
   const loader: Loader = () => screensReady().then(() => loader.current!);
