@@ -4,6 +4,7 @@
 //   node bench/run.mjs                 everything (about 45 minutes, most of it the monkey)
 //   node bench/run.mjs --smoke         a short pass that proves every script still works
 //   node bench/run.mjs --only=first,taps --runs=9 --no-build --app-dist=dist
+//   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
 //
 // Sections: bytes, first, taps, frames, lighthouse, memory, leaks, monkey.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -76,7 +77,7 @@ try {
   if (sections.includes('taps')) {
     results.taps = await measureTaps(browser, targets, {
       reps: num('reps', 5, 1),
-      only: smoke ? ['"Sign up"', '"Meals"'] : undefined,
+      only: args.taps ? String(args.taps).split(',') : smoke ? ['"Sign up"', '"Meals"'] : undefined,
       log,
     });
   }
