@@ -3,6 +3,7 @@ import * as React from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppText } from '../../widgets/app_text';
+import { renderWheelRow } from './wheel_rows';
 import { wheelSnapProps } from './wheel_snap';
 
 /** Row height, the box the wheel is clipped to, and the row a wheel starts on. */
@@ -55,6 +56,7 @@ export function SetupWheel({ label, rows }: Props) {
         visibleItemCount={5}
         width="100%"
         renderItem={renderRow}
+        renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
         onValueChanged={({ item }) => setIndex(item.value)}
         {...wheelSnapProps}
