@@ -21,19 +21,26 @@ export const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file a request names under `base` (an absolute path), or index.html for any path that
+ * names no file there, so deep links open the app; paths that leave `base` name no file.
+ */
+export function fileFor(base, url = '/') {
+  let pathname = '/';
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    pathname = '/';
+  }
+  const file = normalize(join(base, pathname));
+  const found = file.startsWith(base) && existsSync(file) && statSync(file).isFile();
+  return found ? file : join(base, 'index.html');
+}
+
 export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      pathname = '/';
-    }
-    const file = normalize(join(base, pathname));
-    const inside = file.startsWith(base);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
+    const target = fileFor(base, req.url);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': target.includes('/_expo/')

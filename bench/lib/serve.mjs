@@ -2,13 +2,13 @@
 // cache for hashed files, index.html for any other path) and an https host that answers every
 // photo request, so photo fetches stay on this machine.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { TYPES } from '../../scripts/serve_dist.mjs';
+import { TYPES, fileFor } from '../../scripts/serve_dist.mjs';
 import { benchPhoto } from './photo.mjs';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
@@ -38,15 +38,7 @@ export async function serveBuild(root) {
     return hit;
   };
   const server = createServer((req, res) => {
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      pathname = '/';
-    }
-    const file = normalize(join(base, pathname));
-    const found = file.startsWith(base) && existsSync(file) && statSync(file).isFile();
-    const target = found ? file : join(base, 'index.html');
+    const target = fileFor(base, req.url);
     const { body, gz, type } = load(target);
     const useGzip = gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
