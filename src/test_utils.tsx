@@ -1,36 +1,41 @@
 // Renders screens inside the app's providers, optionally as a page of the real router.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, userEvent, waitFor, type RenderOptions } from '@testing-library/react-native';
 import * as React from 'react';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from './route_structure/navigator';
-import { AppRouter } from './route_structure/route_master';
+import { AppRouter, loadPages } from './route_structure/route_master';
 import type { RouteParams } from './route_structure/routes';
 import { appTheme } from './theme';
-import { LogicalSizeProvider, computeLayout } from './widgets/responsive_layer';
+import { LogicalSizeProvider, computeLayout, type LogicalSize } from './widgets/responsive_layer';
 
 export * from '@testing-library/react-native';
 export { userEvent } from '@testing-library/react-native';
 
 type Options = RenderOptions & {
-  /** Logical screen size the layer reports (default 450 × 900). */
+  /** Window size the layer lays out for (default 450 × 900). */
   size?: { width: number; height: number };
+  /**
+   * Logical size the layer reports, exactly, at scale 1: for widths the layer itself never lays
+   * out at (it never goes below 450).
+   */
+  logical?: { width: number; height: number };
 };
 
-function Providers({
-  children,
-  size,
-}: {
-  children: React.ReactNode;
-  size: { width: number; height: number };
-}) {
+function layoutFor({ size = { width: 450, height: 900 }, logical }: Options): LogicalSize {
+  return logical
+    ? { ...computeLayout(logical.width, logical.height), ...logical, scale: 1, left: 0 }
+    : computeLayout(size.width, size.height);
+}
+
+function Providers({ children, layout }: { children: React.ReactNode; layout: LogicalSize }) {
   return (
     <SafeAreaProvider>
-      <LogicalSizeProvider size={computeLayout(size.width, size.height)}>
+      <LogicalSizeProvider size={layout}>
         <PaperProvider theme={appTheme}>{children}</PaperProvider>
       </LogicalSizeProvider>
     </SafeAreaProvider>
@@ -41,10 +46,10 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 /** Renders one component inside the theme, layer and a one-page navigator. */
 export function renderWithProviders(ui: React.ReactElement, options: Options = {}) {
-  const { size = { width: 450, height: 900 }, ...rest } = options;
+  const { size: _size, logical: _logical, ...rest } = options;
   const Page = () => ui;
   return render(
-    <Providers size={size}>
+    <Providers layout={layoutFor(options)}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/home" component={Page} />
@@ -55,21 +60,35 @@ export function renderWithProviders(ui: React.ReactElement, options: Options = {
   );
 }
 
-/** Renders the whole app router, starting at `path` (e.g. "/login"). */
-export function renderApp(path = '/', options: Options = {}) {
-  const { size = { width: 450, height: 900 }, ...rest } = options;
-  const router = new AppRouter();
-  const Linked = () => router.render();
+/**
+ * Renders the whole app router, opened at `path` (e.g. "/login"), and resolves once its first
+ * page is on the stack. The pages' code is loaded first, so a cold transform of the app costs
+ * time here, never a test that gives up waiting for its first page.
+ */
+export async function renderApp(path = '/', options: Options = {}) {
+  const { size: _size, logical: _logical, ...rest } = options;
+  await loadPages();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`movelo://${path.slice(1)}`);
-  return render(
-    <Providers size={size}>
+  const Linked = () => new AppRouter().render();
+  const result = render(
+    <Providers layout={layoutFor(options)}>
       <Linked />
     </Providers>,
     rest,
   );
+  // The address is read through a promise: settle it without moving a fake clock.
+  for (let i = 0; i < 50 && stackNames().length === 0; i++) await act(async () => {});
+  await waitFor(() => expect(stackNames()).not.toEqual([]));
+  return { user: userEvent.setup(), ...result };
 }
 
-/** Names of the pages on the stack, bottom first. */
+/** Renders one component as `renderWithProviders` does, with a user-event handle for it. */
+export function setup(ui: React.ReactElement, options: Options = {}) {
+  return { user: userEvent.setup(), ...renderWithProviders(ui, options) };
+}
+
+/** Names of the pages on the stack, bottom first (none while the navigator is not ready). */
 export function stackNames(): string[] {
+  if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }

@@ -2,7 +2,8 @@ import * as React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabIndex } from '../route_structure/routes';
+import { Go } from '../route_structure/navigator';
+import { TAB_INDICES, type TabIndex } from '../route_structure/routes';
 import { AppColors, withOpacity } from '../theme';
 import { AppText } from '../widgets/app_text';
 import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
@@ -34,7 +35,10 @@ export function BottomNavBar({ currentIndex }: { currentIndex: TabIndex }) {
   const [selectedIndex, setSelectedIndex] = React.useState(() => Number(currentIndex));
   const Screen = TABS[selectedIndex].screen;
   const navigationTapped = (index: number) => {
-    if (index !== selectedIndex) setSelectedIndex(index);
+    if (index === selectedIndex) return;
+    setSelectedIndex(index);
+    // The address names the tab, so a reload or a shared link opens it again.
+    Go.setParams('/bottom-nav-bar', { currentIndex: TAB_INDICES[index] });
   };
   return (
     <View style={styles.shell}>

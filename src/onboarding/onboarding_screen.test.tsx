@@ -14,7 +14,7 @@ const swipeTo = (page: number) =>
 
 describe('OnboardingScreen', () => {
   it('follows swipes with its dots and button, both ways', async () => {
-    renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
+    await renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
     expect(await screen.findByLabelText('Page 1 of 3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next page' })).toBeOnTheScreen();
     swipeTo(2);
@@ -27,7 +27,7 @@ describe('OnboardingScreen', () => {
 
   it('"Get Started" puts the login in place of the introduction', async () => {
     const user = userEvent.setup();
-    renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
+    await renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
     await screen.findByText('Personal Training');
     swipeTo(2);
     await user.press(screen.getByRole('button', { name: 'Get Started' }));

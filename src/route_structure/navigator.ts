@@ -2,9 +2,18 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  useNavigationState,
+  useRoute,
 } from '@react-navigation/native';
 
-import type { PlainRoute, RouteName, RouteParams } from './routes';
+import {
+  entryOf,
+  type Destination,
+  type PlainRoute,
+  type RouteName,
+  type RouteParams,
+} from './routes';
+import { willReplaceStack } from './web_history';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();
@@ -12,6 +21,22 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 let replaceCount = 0;
 
 type ReplaceArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [RouteParams[N]];
+type ParamRoute = Exclude<RouteName, PlainRoute>;
+
+function replaceStack(name: RouteName, params?: object) {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  willReplaceStack();
+  // Keeping the stack's own key lets the web history step back over the dropped pages
+  // instead of leaving them behind the new one.
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...root,
+      index: 0,
+      routes: [{ name, params, key: `${name}-${++replaceCount}` }],
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}
 
 /** The only way screens move between pages. */
 export const Go = {
@@ -21,20 +46,33 @@ export const Go = {
   },
   /** Makes the named page the only one; `params` fill its path. */
   namedReplace<N extends RouteName>(name: N, ...params: ReplaceArgs<N>) {
-    if (!navigationRef.isReady()) return;
-    const root = navigationRef.getRootState();
-    // Keeping the stack's own key lets the web history step back over the dropped pages
-    // instead of leaving them behind the new one.
-    navigationRef.dispatch(
-      CommonActions.reset({
-        ...root,
-        index: 0,
-        routes: [{ name, params: params[0], key: `${name}-${++replaceCount}` }],
-      } as Parameters<typeof CommonActions.reset>[0]),
-    );
+    replaceStack(name, params[0]);
   },
-  /** Closes the top page or dialog page, when there is one beneath. */
+  /**
+   * Closes the top page. With nothing beneath (the page was opened by its address), shows the
+   * page's parent in its place, as Android's Up control does.
+   */
   back() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (!navigationRef.isReady()) return;
+    if (navigationRef.canGoBack()) {
+      navigationRef.goBack();
+      return;
+    }
+    const up: Destination | undefined = entryOf(navigationRef.getCurrentRoute()?.name ?? '')?.up;
+    if (typeof up === 'string') replaceStack(up);
+    else if (up) replaceStack(up[0], up[1]);
+  },
+  /** Rewrites the current page's path parameters in place; on the web the address follows. */
+  setParams<N extends ParamRoute>(name: N, params: RouteParams[N]) {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (route?.name === name) {
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    }
   },
 };
+
+/** Whether the page showing this screen has a page beneath it. */
+export function usePageBeneath(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
+}

@@ -8,14 +8,6 @@ import { appTheme } from '../theme';
  * draws no Paper widget, so Paper stays out of the code the first screen waits for. Dialogs and
  * menus open over their own page, which fills the screen.
  */
-export function withPageProviders<P extends object>(Screen: React.ComponentType<P>) {
-  function Page(props: P) {
-    return (
-      <PaperProvider theme={appTheme}>
-        <Screen {...props} />
-      </PaperProvider>
-    );
-  }
-  Page.displayName = `Page(${Screen.displayName ?? Screen.name})`;
-  return Page;
+export function PageProviders({ children }: { children: React.ReactNode }) {
+  return <PaperProvider theme={appTheme}>{children}</PaperProvider>;
 }

@@ -1,7 +1,20 @@
-import { act, renderApp, stackNames, waitFor } from '../test_utils';
-import { Go } from './navigator';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PAGES } from '../../e2e/support/app_map.mjs';
+import { act, renderApp, stackNames } from '../test_utils';
+import { Go, navigationRef } from './navigator';
 import { linking, stateFromPath } from './route_master';
-import { ROUTES } from './routes';
+import { ROUTES, documentTitle, parseTabIndex } from './routes';
+
+const topOf = (path: string) => stateFromPath(path, linking.config).routes.at(-1)!;
+// Every page by address: the shell once per tab.
+const tablePaths = () =>
+  ROUTES.flatMap((r) =>
+    r.path.endsWith(':currentIndex')
+      ? ['0', '1', '2'].map((tab) => '/' + r.path.replace(':currentIndex', tab))
+      : ['/' + r.path],
+  ).sort();
 
 describe('the route table', () => {
   it('holds the twenty routes in matching order, each path its own name', () => {
@@ -32,14 +45,26 @@ describe('the route table', () => {
     }
   });
 
+  it('is the page list of the browser suite and of the README', () => {
+    expect(PAGES.map((p: { path: string }) => p.path).sort()).toEqual(tablePaths());
+    const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+    const list = readme.split('## Deep links')[1].split('\n\n')[1];
+    expect([...list.matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]).sort()).toEqual(tablePaths());
+  });
+
   it.each([
     ['/', '/', undefined],
     ['/faq', '/faq', undefined],
     ['/bottom-nav-bar/0', '/bottom-nav-bar', { currentIndex: '0' }],
     ['/bottom-nav-bar/1', '/bottom-nav-bar', { currentIndex: '1' }],
     ['/bottom-nav-bar/2', '/bottom-nav-bar', { currentIndex: '2' }],
+    // The start tab is a decimal whole number.
+    ['/bottom-nav-bar/01', '/bottom-nav-bar', { currentIndex: '1' }],
+    ['/bottom-nav-bar/+1', '/bottom-nav-bar', { currentIndex: '1' }],
+    ['/bottom-nav-bar/002', '/bottom-nav-bar', { currentIndex: '2' }],
+    ['/bottom-nav-bar/00', '/bottom-nav-bar', { currentIndex: '0' }],
   ])('matches %s to %s', (path, name, params) => {
-    const top = stateFromPath(path, linking.config).routes.at(-1)!;
+    const top = topOf(path);
     expect(top.name).toBe(name);
     if (params) expect(top.params).toEqual(params);
   });
@@ -48,23 +73,48 @@ describe('the route table', () => {
     '/nothing-here',
     '/bottom-nav-bar',
     '/bottom-nav-bar/',
-    '/bottom-nav-bar/7',
+    '/bottom-nav-bar/5',
     '/bottom-nav-bar/-1',
-    '/bottom-nav-bar/01',
+    '/bottom-nav-bar/1.0',
     '/bottom-nav-bar/1.5',
+    '/bottom-nav-bar/1e0',
     '/bottom-nav-bar/abc',
     '/bottom-nav-bar/%31%32',
+    `/bottom-nav-bar/${'9'.repeat(400)}`,
     '/bottom-nav-bar/0/extra',
     '/faq/extra',
-  ])('sends %s to the error page', (path) => {
-    expect(stateFromPath(path, linking.config).routes.map((r) => r.name)).toEqual(['not-found']);
+  ])('sends %s to the error page, keeping the address', (path) => {
+    const state = stateFromPath(path, linking.config);
+    expect(state.routes.map((r) => r.name)).toEqual(['not-found']);
+    // (The router's own matching drops a trailing slash.)
+    expect(state.routes[0]).toMatchObject({ path: path.replace(/(.)\/$/, '$1') });
+  });
+
+  it.each([
+    ['1', '1'],
+    [' 1', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['0'.repeat(300) + '2', '2'],
+  ])('reads the tab %p as %p', (text, tab) => {
+    expect(parseTabIndex(text)).toBe(tab);
+  });
+
+  it.each([
+    ['/', undefined, 'Movelo'],
+    ['/login', undefined, 'Login – Movelo'],
+    ['/faq', undefined, 'FAQ – Movelo'],
+    ['/bottom-nav-bar', { currentIndex: '1' }, 'Meals – Movelo'],
+    ['/bottom-nav-bar', { currentIndex: '9' }, 'Page Not Found – Movelo'],
+    ['not-found', undefined, 'Page Not Found – Movelo'],
+  ])('titles %s %p "%s"', (name, params, title) => {
+    expect(documentTitle(name, params)).toBe(title);
   });
 });
 
 describe('Go', () => {
   it('pushes with named and replaces the whole stack with namedReplace', async () => {
-    renderApp('/login');
-    await waitFor(() => expect(stackNames()).toEqual(['/login']));
+    await renderApp('/login');
     act(() => Go.named('/sign-up'));
     act(() => Go.named('/login'));
     expect(stackNames()).toEqual(['/login', '/sign-up', '/login']);
@@ -74,5 +124,43 @@ describe('Go', () => {
     expect(stackNames()).toEqual(['/bottom-nav-bar']);
     act(() => Go.back());
     expect(stackNames()).toEqual(['/bottom-nav-bar']);
+  });
+
+  // Opened by its address, a page's Back or Close shows its parent in its place.
+  it.each([
+    ['/forgot-password', '/login', undefined],
+    ['/otp', '/login', undefined],
+    ['/workout-plan-details', '/bottom-nav-bar', { currentIndex: '0' }],
+    ['/workout-categories', '/bottom-nav-bar', { currentIndex: '0' }],
+    ['/fitness-trainers-details', '/fitness-trainers', undefined],
+    ['/amount-of-meal', '/bottom-nav-bar', { currentIndex: '1' }],
+    ['/meal-plan-details', '/amount-of-meal', undefined],
+    ['/edit-profile', '/bottom-nav-bar', { currentIndex: '2' }],
+    ['/change-password', '/bottom-nav-bar', { currentIndex: '2' }],
+    ['/privacy-policy', '/bottom-nav-bar', { currentIndex: '2' }],
+    ['/faq', '/bottom-nav-bar', { currentIndex: '2' }],
+    ['/help-center', '/bottom-nav-bar', { currentIndex: '2' }],
+  ])('back on %s alone shows %s %p', async (path, parent, params) => {
+    await renderApp(path);
+    act(() => Go.back());
+    expect(stackNames()).toEqual([parent]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('pops rather than replaces when a page lies beneath', async () => {
+    await renderApp('/bottom-nav-bar/1');
+    act(() => Go.named('/faq'));
+    act(() => Go.back());
+    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ currentIndex: '1' });
+  });
+
+  it('rewrites the current page’s parameters only when it is the named page', async () => {
+    await renderApp('/bottom-nav-bar/0');
+    act(() => Go.setParams('/bottom-nav-bar', { currentIndex: '2' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ currentIndex: '2' });
+    act(() => Go.named('/faq'));
+    act(() => Go.setParams('/bottom-nav-bar', { currentIndex: '1' }));
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ currentIndex: '2' });
   });
 });

@@ -1,42 +1,146 @@
-// The route table: every page that can be shown on its own, in matching order. Route names are
-// the paths themselves; only the shell adds its start tab as a path segment.
-export const ROUTES = [
-  { name: '/', path: '' },
-  { name: '/onboarding', path: 'onboarding' },
-  { name: '/login', path: 'login' },
-  { name: '/sign-up', path: 'sign-up' },
-  { name: '/forgot-password', path: 'forgot-password' },
-  { name: '/user-setup', path: 'user-setup' },
-  { name: '/home', path: 'home' },
-  { name: '/workout-plan-details', path: 'workout-plan-details' },
-  { name: '/workout-categories', path: 'workout-categories' },
-  { name: '/fitness-trainers', path: 'fitness-trainers' },
-  { name: '/fitness-trainers-details', path: 'fitness-trainers-details' },
-  { name: '/amount-of-meal', path: 'amount-of-meal' },
-  { name: '/meal-plan-details', path: 'meal-plan-details' },
-  { name: '/edit-profile', path: 'edit-profile' },
-  { name: '/change-password', path: 'change-password' },
-  { name: '/privacy-policy', path: 'privacy-policy' },
-  { name: '/faq', path: 'faq' },
-  { name: '/help-center', path: 'help-center' },
-  { name: '/otp', path: 'otp' },
-  { name: '/bottom-nav-bar', path: 'bottom-nav-bar/:currentIndex' },
-] as const;
+// The route table: every page that can be shown on its own, in matching order, each declared
+// once. Route names are the paths themselves; only the shell adds its start tab as a segment.
+// Adding a page: an entry here, its screen file, and its export in `screens.ts`.
+import type * as Pages from './screens';
 
-export type RouteName = (typeof ROUTES)[number]['name'];
+/** A screen of the pages' chunk, by its export name; the splash ships with the first screen. */
+export type PageName = Exclude<keyof typeof Pages, 'PageProviders'> | 'SplashScreen';
 
 /** The shell's start tabs: "0" Home, "1" Meals, "2" Profile. */
 export const TAB_INDICES = ['0', '1', '2'] as const;
 export type TabIndex = (typeof TAB_INDICES)[number];
-export const isTabIndex = (s: unknown): s is TabIndex =>
-  typeof s === 'string' && (TAB_INDICES as readonly string[]).includes(s);
+
+/** The shell's start tab from its path segment: a decimal whole number that names a tab. */
+export function parseTabIndex(text: unknown): TabIndex | undefined {
+  if (typeof text !== 'string' || !/^\+?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n < TAB_INDICES.length ? TAB_INDICES[n] : undefined;
+}
+
+const TAB_TITLES = { '0': 'Home', '1': 'Meals', '2': 'Profile' } as const satisfies Record<
+  TabIndex,
+  string
+>;
+
+/**
+ * Each entry: `name` and `path`; `screen`, loaded with the pages' chunk; `params`, how each path
+ * parameter is read (a value that reads as nothing shows the error page); `title`, the page's
+ * name in the document title; `up`, the page that Back or Close shows when nothing lies beneath
+ * (the page was opened by its address).
+ */
+export const ROUTES = [
+  { name: '/', path: '', screen: 'SplashScreen' },
+  { name: '/onboarding', path: 'onboarding', screen: 'OnboardingScreen', title: 'Welcome' },
+  { name: '/login', path: 'login', screen: 'LoginScreen', title: 'Login' },
+  { name: '/sign-up', path: 'sign-up', screen: 'SignupScreen', title: 'Sign Up' },
+  {
+    name: '/forgot-password',
+    path: 'forgot-password',
+    screen: 'ForgotPasswordScreen',
+    title: 'Forgot Password',
+    up: '/login',
+  },
+  { name: '/user-setup', path: 'user-setup', screen: 'UserSetupScreen', title: 'Your Profile' },
+  { name: '/home', path: 'home', screen: 'HomeScreen', title: 'Home' },
+  {
+    name: '/workout-plan-details',
+    path: 'workout-plan-details',
+    screen: 'WorkoutPlanDetailsScreen',
+    title: 'Workout Plan',
+    up: ['/bottom-nav-bar', { currentIndex: '0' }],
+  },
+  {
+    name: '/workout-categories',
+    path: 'workout-categories',
+    screen: 'WorkoutCategoriesScreen',
+    title: 'Workout Categories',
+    up: ['/bottom-nav-bar', { currentIndex: '0' }],
+  },
+  {
+    name: '/fitness-trainers',
+    path: 'fitness-trainers',
+    screen: 'FitnessTrainersScreen',
+    title: 'Fitness Trainers',
+  },
+  {
+    name: '/fitness-trainers-details',
+    path: 'fitness-trainers-details',
+    screen: 'FitnessTrainerDetailsScreen',
+    title: 'Trainer',
+    up: '/fitness-trainers',
+  },
+  {
+    name: '/amount-of-meal',
+    path: 'amount-of-meal',
+    screen: 'ChooseAmountOfMealScreen',
+    title: 'Amount of Meals',
+    up: ['/bottom-nav-bar', { currentIndex: '1' }],
+  },
+  {
+    name: '/meal-plan-details',
+    path: 'meal-plan-details',
+    screen: 'MealPlannerDetailsScreen',
+    title: 'Meal Plan',
+    up: '/amount-of-meal',
+  },
+  {
+    name: '/edit-profile',
+    path: 'edit-profile',
+    screen: 'EditProfileScreen',
+    title: 'Edit Profile',
+    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+  },
+  {
+    name: '/change-password',
+    path: 'change-password',
+    screen: 'ChangePasswordScreen',
+    title: 'Change Password',
+    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+  },
+  {
+    name: '/privacy-policy',
+    path: 'privacy-policy',
+    screen: 'PrivacyPolicyScreen',
+    title: 'Privacy Policy',
+    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+  },
+  {
+    name: '/faq',
+    path: 'faq',
+    screen: 'FaqScreen',
+    title: 'FAQ',
+    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+  },
+  {
+    name: '/help-center',
+    path: 'help-center',
+    screen: 'HelpCenterScreen',
+    title: 'Help Center',
+    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+  },
+  { name: '/otp', path: 'otp', screen: 'EnterOtpScreen', title: 'Verification', up: '/login' },
+  {
+    name: '/bottom-nav-bar',
+    path: 'bottom-nav-bar/:currentIndex',
+    screen: 'BottomNavBar',
+    params: { currentIndex: parseTabIndex },
+    title: (p: Readonly<Record<string, string>>) =>
+      TAB_TITLES[parseTabIndex(p.currentIndex) ?? '0'],
+  },
+] as const;
+
+type Route = (typeof ROUTES)[number];
+export type RouteName = Route['name'];
+
+type Parsed<P> = {
+  [K in keyof P]: P[K] extends (text: unknown) => infer T ? NonNullable<T> : never;
+};
+type ParamsOf<N extends RouteName> =
+  Extract<Route, { name: N }> extends { params: infer P } ? Parsed<P> : undefined;
 
 /** The page shown for a location that names no page. */
 export const NOT_FOUND = 'not-found' as const;
-
-type ParamsOf<N extends RouteName> = N extends '/bottom-nav-bar'
-  ? { currentIndex: TabIndex }
-  : undefined;
+export const NOT_FOUND_TITLE = 'Page Not Found';
 
 export type RouteParams = { [N in RouteName]: ParamsOf<N> } & { [NOT_FOUND]: undefined };
 
@@ -44,3 +148,52 @@ export type RouteParams = { [N in RouteName]: ParamsOf<N> } & { [NOT_FOUND]: und
 export type PlainRoute = {
   [N in RouteName]: ParamsOf<N> extends undefined ? N : never;
 }[RouteName];
+
+/** A page to go to: its name, with its parameters where it has any. */
+export type Destination = {
+  [N in RouteName]: ParamsOf<N> extends undefined ? N : readonly [N, ParamsOf<N>];
+}[RouteName];
+
+/** What the router and `Go` read of an entry; assigning the table to it checks every entry. */
+export type RouteEntry = {
+  name: RouteName;
+  path: string;
+  screen: PageName;
+  params?: Readonly<Record<string, (text: unknown) => string | undefined>>;
+  title?: string | ((params: Readonly<Record<string, string>>) => string);
+  up?: Destination;
+};
+
+export const ROUTE_TABLE: readonly RouteEntry[] = ROUTES;
+
+export const entryOf = (name: string): RouteEntry | undefined =>
+  ROUTE_TABLE.find((r) => r.name === name);
+
+/**
+ * A page's parameters read from its path segments; undefined when one of them reads as nothing,
+ * so the page shows the error screen.
+ */
+export function parseParams(entry: RouteEntry, raw: unknown): Record<string, string> | undefined {
+  if (!entry.params) return {};
+  const given = (raw ?? {}) as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [key, parse] of Object.entries(entry.params)) {
+    const value = parse(given[key]);
+    if (value === undefined) return undefined;
+    out[key] = value;
+  }
+  return out;
+}
+
+/** The document title of a page: its name, then the app's ("Movelo" alone on the splash). */
+export function documentTitle(name: string | undefined, params: unknown): string {
+  const entry = name === undefined ? undefined : entryOf(name);
+  const parsed = entry && parseParams(entry, params);
+  const title =
+    name === NOT_FOUND || (entry && !parsed)
+      ? NOT_FOUND_TITLE
+      : typeof entry?.title === 'function'
+        ? entry.title(parsed!)
+        : entry?.title;
+  return title ? `${title} – Movelo` : 'Movelo';
+}

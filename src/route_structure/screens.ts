@@ -1,6 +1,7 @@
-// Every page after the splash, in one chunk. The web export loads code that two chunks share
-// before the first screen, so one chunk for all pages keeps the widgets, gestures and
-// animation out of what the splash waits for; the splash fetches this chunk while it shows.
+// Every page after the splash, in one chunk; a route-table entry names its screen by its export
+// here. The web export loads code that two chunks share before the first screen, so one chunk
+// for all pages keeps the widgets, gestures and animation out of what the splash waits for; the
+// router fetches it while the splash shows.
 export { OnboardingScreen } from '../onboarding/onboarding_screen';
 export { LoginScreen } from '../views/auth/login_screen';
 export { SignupScreen } from '../views/auth/signup_screen';
@@ -21,4 +22,4 @@ export { HelpCenterScreen } from '../views/profile/help_center_screen';
 export { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
 export { BottomNavBar } from '../navigation_bar/bottom_nav_bar';
 export { ErrorScreen } from '../widgets/error_screen';
-export { withPageProviders } from './page_providers';
+export { PageProviders } from './page_providers';

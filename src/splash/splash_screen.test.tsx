@@ -7,7 +7,7 @@ describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the logo, then replaces itself with the introduction after three seconds', async () => {
-    renderApp('/');
+    await renderApp('/');
     expect(await screen.findByLabelText('Movelo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(stackNames()).toEqual(['/']);
@@ -17,7 +17,7 @@ describe('SplashScreen', () => {
   });
 
   it('does not navigate once it is gone', async () => {
-    renderApp('/');
+    await renderApp('/');
     await screen.findByLabelText('Movelo');
     act(() => Go.namedReplace('/login'));
     await screen.findByText('Forgot Password?');

@@ -12,9 +12,6 @@ export const SPLASH_DURATION_MS = 3000;
 /** The first screen: the logo for three seconds, then the introduction in its place. */
 export function SplashScreen() {
   React.useEffect(() => {
-    // Fetch the other screens' code while the logo shows; imported lazily because the router
-    // imports this screen.
-    void import('../route_structure/route_master').then((m) => m.preloadScreens());
     const timer = setTimeout(() => Go.namedReplace('/onboarding'), SPLASH_DURATION_MS);
     // A splash that is gone must not navigate any more.
     return () => clearTimeout(timer);

@@ -2,15 +2,14 @@ import * as React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { act, renderWithProviders, screen, userEvent } from '../test_utils';
-import { LogicalSizeProvider } from './responsive_layer';
 import { SlideDialog } from './slide_dialog';
 
-const SIZE = { width: 400, height: 800, scale: 1, left: 0, breakpoint: 'MOBILE' } as const;
+const AT_400 = { logical: { width: 400, height: 800 } };
 
 function Harness({ onDismiss }: { onDismiss?: () => void }) {
   const [open, setOpen] = React.useState(false);
   return (
-    <LogicalSizeProvider size={SIZE}>
+    <>
       <Text onPress={() => setOpen((o) => !o)}>toggle</Text>
       <SlideDialog
         visible={open}
@@ -22,7 +21,7 @@ function Harness({ onDismiss }: { onDismiss?: () => void }) {
       >
         <View testID="content" />
       </SlideDialog>
-    </LogicalSizeProvider>
+    </>
   );
 }
 
@@ -57,7 +56,7 @@ describe('SlideDialog', () => {
 
   it('slides up from the bottom edge fast-out-slow-in over 700 ms and back down reversed', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness />, AT_400);
     expect(screen.queryByTestId('content')).toBeNull();
 
     await user.press(screen.getByText('toggle'));
@@ -78,7 +77,7 @@ describe('SlideDialog', () => {
   it('is a modal dialog named by its label, with a barrier that closes it', async () => {
     const onDismiss = jest.fn();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderWithProviders(<Harness onDismiss={onDismiss} />);
+    renderWithProviders(<Harness onDismiss={onDismiss} />, AT_400);
     await user.press(screen.getByText('toggle'));
     advance(700);
     expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({

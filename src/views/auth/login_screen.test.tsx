@@ -11,7 +11,7 @@ describe.each([
 ] as const)('on %s, the %s %s', (from: RouteName, name, role, to: RouteName) => {
   it(`pushes ${to}, whatever the fields hold`, async () => {
     const user = userEvent.setup();
-    renderApp(from);
+    await renderApp(from);
     await user.press(await screen.findByRole(role, { name }));
     expect(stackNames()).toEqual([from, to]);
   });
@@ -23,7 +23,7 @@ describe.each([
 ] as const)('the link line on %s', (from: RouteName, lead) => {
   it('reacts to its link only, not to the lead-in words', async () => {
     const user = userEvent.setup();
-    renderApp(from);
+    await renderApp(from);
     await user.press(await screen.findByText(lead, { exact: false }));
     expect(stackNames()).toEqual([from]);
   });
@@ -34,7 +34,7 @@ describe('password fields', () => {
     ['/login', ['Password']],
     ['/sign-up', ['Password', 'Confirm Password']],
   ] as const)('on %s hide what is typed and offer password autofill', async (from, hints) => {
-    renderApp(from);
+    await renderApp(from);
     await screen.findByLabelText('Email');
     for (const hint of hints) {
       const field = screen.getByLabelText(hint);

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, screen, stackNames, userEvent } from '../../test_utils';
-import { LogicalSizeProvider } from '../../widgets/responsive_layer';
 import { FitnessTrainerDetailsScreen } from './fitness_trainer_details_screen';
 
-const AT_400 = { width: 400, height: 800, scale: 1, left: 0, breakpoint: 'MOBILE' } as const;
+const AT_400 = { logical: { width: 400, height: 800 } };
 
 function renderDetails() {
-  renderWithProviders(
-    <LogicalSizeProvider size={AT_400}>
-      <FitnessTrainerDetailsScreen />
-    </LogicalSizeProvider>,
-  );
+  renderWithProviders(<FitnessTrainerDetailsScreen />, AT_400);
 }
 
 const reviewCards = () => screen.getAllByRole('button', { name: /Dorian Kell/ });

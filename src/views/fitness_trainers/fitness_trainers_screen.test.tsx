@@ -4,7 +4,7 @@ import { act, renderApp, screen, stackNames, userEvent, within } from '../../tes
 const entries = () => screen.getAllByRole('button', { name: /Anselm Roe/ });
 
 async function openList() {
-  renderApp('/fitness-trainers');
+  await renderApp('/fitness-trainers');
   await screen.findByRole('header', { name: 'Fitness Trainers' });
 }
 

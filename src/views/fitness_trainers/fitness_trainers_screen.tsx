@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
-import { Go, navigationRef } from '../../route_structure/navigator';
+import { Go, usePageBeneath } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
@@ -23,7 +23,7 @@ const ENTRIES: readonly number[] = Array.from({ length: 10 }, (_, i) => i);
 /** Ten sample trainers, built as they scroll into view; each opens the trainer's details. */
 export function FitnessTrainersScreen() {
   // Reached by location too, so the back control shows only when there is a page beneath.
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  const canGoBack = usePageBeneath();
   return (
     <View style={styles.page}>
       <TitleBar title="Fitness Trainers" leading={canGoBack ? 'back' : undefined} />

@@ -52,7 +52,7 @@ describe('HomeScreen', () => {
   });
 
   it('pushes the day’s plan from today’s card and the categories from See all; the rows lead nowhere', async () => {
-    renderApp('/home');
+    await renderApp('/home');
     const user = userEvent.setup();
     await screen.findByText('HELLO LINNEA,');
     await user.press(screen.getAllByText('Learn the Basic of Training')[0]);

@@ -1,16 +1,11 @@
 import { Go } from '../../route_structure/navigator';
 import { renderWithProviders, screen, userEvent } from '../../test_utils';
-import { LogicalSizeProvider } from '../../widgets/responsive_layer';
 import { MealPlannerScreen } from './meal_planner_screen';
 
-const AT_400 = { width: 400, height: 800, scale: 1, left: 0, breakpoint: 'MOBILE' } as const;
+const AT_400 = { logical: { width: 400, height: 800 } };
 
 function renderTab() {
-  renderWithProviders(
-    <LogicalSizeProvider size={AT_400}>
-      <MealPlannerScreen />
-    </LogicalSizeProvider>,
-  );
+  renderWithProviders(<MealPlannerScreen />, AT_400);
 }
 
 const recommendedTag = () => screen.getByRole('button', { name: 'Rich in protein' });

@@ -16,7 +16,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the header and the menu as buttons on the Profile tab', async () => {
-    renderApp('/bottom-nav-bar/2');
+    await renderApp('/bottom-nav-bar/2');
     expect(await screen.findByText('Dummy User')).toBeOnTheScreen();
     expect(screen.getByText('dummy.user@movelo.app')).toBeOnTheScreen();
     expect(screen.getByText('Standard Member')).toBeOnTheScreen();
@@ -27,13 +27,13 @@ describe('ProfileScreen', () => {
   });
 
   it.each(MENU)('"%s" leads to its page', async (title, _icon, stack) => {
-    renderApp('/bottom-nav-bar/2');
+    await renderApp('/bottom-nav-bar/2');
     fireEvent.press(await screen.findByRole('button', { name: title }));
     await waitFor(() => expect(stackNames()).toEqual(stack));
   });
 
   it('does nothing when the header is tapped', async () => {
-    renderApp('/bottom-nav-bar/2');
+    await renderApp('/bottom-nav-bar/2');
     for (const text of ['Dummy User', 'dummy.user@movelo.app', 'Standard Member']) {
       fireEvent.press(await screen.findByText(text));
     }

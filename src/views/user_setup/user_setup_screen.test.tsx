@@ -15,11 +15,12 @@ const TITLES = [
 const shownTitle = () => screen.getByRole('header').props.children;
 
 async function openSetup() {
-  renderApp('/user-setup');
+  await renderApp('/user-setup');
   await screen.findByRole('button', { name: 'Next' });
 }
 
 describe('the setup questions', () => {
+  afterEach(() => jest.useRealTimers());
   const showPage = async (page: number) => {
     const user = userEvent.setup();
     for (let i = 0; i < page; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
@@ -111,8 +112,12 @@ describe('the setup questions', () => {
   });
 
   it('turns a wheel by one row for assistive technology, stopping at its ends', async () => {
+    // The wheel's list draws the rows it scrolls to in a batch after a timer: on a fake clock,
+    // that batch runs inside the test rather than after it.
+    jest.useFakeTimers();
     await openSetup();
-    await showPage(4);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    for (let i = 0; i < 4; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
     const wheel = () => screen.getByRole('adjustable', { name: 'Select Goal' });
     const announce = (actionName: string) =>
       fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -122,6 +127,7 @@ describe('the setup questions', () => {
     expect(wheel().props['aria-valuetext']).toBe('Gain Weight');
     for (let i = 0; i < 6; i++) announce('increment');
     expect(wheel().props['aria-valuetext']).toBe('Learn the basic');
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('chooses Male first; a tap on either round button chooses it alone', async () => {

@@ -8,7 +8,7 @@ const selected = () =>
     .map((t) => t.props.accessibilityLabel ?? t.props['aria-label']);
 
 async function openCategories() {
-  renderApp('/workout-plan-details');
+  await renderApp('/workout-plan-details');
   await screen.findByText('Start Workout');
   act(() => Go.named('/workout-categories'));
   await screen.findByText('Workout Categories');

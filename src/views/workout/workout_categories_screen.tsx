@@ -2,7 +2,6 @@ import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
-import { navigationRef } from '../../route_structure/navigator';
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { useLogicalSize } from '../../widgets/responsive_layer';
@@ -25,7 +24,6 @@ export function WorkoutCategoriesScreen() {
   const theme = useAppTheme();
   const { width } = useLogicalSize();
   // Opened by its location there is no page beneath, and so no back control.
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
   // The selected tab lives only as long as the screen: it always opens on "Beginner".
   const [index, setIndex] = React.useState(0);
   const navigationState = React.useMemo(() => ({ index, routes: [...LEVELS] }), [index]);
@@ -55,7 +53,7 @@ export function WorkoutCategoriesScreen() {
         renderTabBar={(props) => (
           <TitleBar
             title="Workout Categories"
-            leading={canGoBack ? 'back' : undefined}
+            leading="back"
             bottom={
               <TabBar
                 {...props}

@@ -2,7 +2,7 @@ import { renderApp, screen, stackNames, userEvent } from '../../test_utils';
 
 describe('WorkoutPlanDetailsScreen', () => {
   it('shows the plan as written, opening with the header expanded', async () => {
-    renderApp('/workout-plan-details');
+    await renderApp('/workout-plan-details');
     await screen.findByText('Start Workout');
     for (const text of [
       'Day 01 - Warm Up',
@@ -19,7 +19,7 @@ describe('WorkoutPlanDetailsScreen', () => {
 
   it('leaves everything as it was on a tap of the chips or "Start Workout"', async () => {
     const user = userEvent.setup();
-    renderApp('/workout-plan-details');
+    await renderApp('/workout-plan-details');
     await screen.findByText('Start Workout');
     expect(screen.queryByRole('button', { name: /60 min|350 Cal/ })).toBeNull();
     await user.press(screen.getByText(' 60 min'));

@@ -6,7 +6,7 @@ import { renderApp, screen, stackNames, userEvent } from '../../../test_utils';
 describe('ForgotPasswordScreen', () => {
   it('is reached from the login, goes on to the code, and its close control returns', async () => {
     const user = userEvent.setup();
-    renderApp('/login');
+    await renderApp('/login');
     await user.press(await screen.findByRole('link', { name: 'Forgot Password?' }));
     await user.press(await screen.findByRole('button', { name: 'Next' }));
     expect(stackNames()).toEqual(['/login', '/forgot-password', '/otp']);

@@ -18,7 +18,7 @@ function looks(): Look[] {
 }
 
 async function openCodeField() {
-  renderApp('/otp');
+  await renderApp('/otp');
   return screen.findByLabelText('One-time code, 4 digits');
 }
 
@@ -44,7 +44,7 @@ describe('the code field', () => {
   });
 
   it.each([450, 600])('has cells 18 %% of a %p-wide screen wide', async (width) => {
-    renderApp('/otp', { size: { width, height: 900 } });
+    await renderApp('/otp', { size: { width, height: 900 } });
     await screen.findByLabelText('One-time code, 4 digits');
     expect(flat(screen.getByTestId('code-cell-3', HIDDEN).props.style).width).toBeCloseTo(
       0.18 * width,

@@ -1,20 +1,15 @@
 import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 
 import { act, renderWithProviders, screen, userEvent, waitFor, within } from '../../../test_utils';
-import { LogicalSizeProvider } from '../../../widgets/responsive_layer';
 import { Beginner } from './beginner_tab';
 
-const AT_400 = { width: 400, height: 800, scale: 1, left: 0, breakpoint: 'MOBILE' } as const;
+const AT_400 = { logical: { width: 400, height: 800 } };
 
 const widthOf = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as ViewStyle)?.width;
 
 function renderList() {
-  return renderWithProviders(
-    <LogicalSizeProvider size={AT_400}>
-      <Beginner />
-    </LogicalSizeProvider>,
-  );
+  return renderWithProviders(<Beginner />, AT_400);
 }
 
 const cards = () => screen.getAllByRole('button', { name: /^Learn the Basic of Training/ });
