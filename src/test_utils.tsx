@@ -79,12 +79,20 @@ export async function renderApp(path = '/', options: Options = {}) {
   // The address is read through a promise: settle it without moving a fake clock.
   for (let i = 0; i < 50 && stackNames().length === 0; i++) await act(async () => {});
   await waitFor(() => expect(stackNames()).not.toEqual([]));
-  return { user: userEvent.setup(), ...result };
+  return { user: newUser(), ...result };
 }
 
 /** Renders one component as `renderWithProviders` does, with a user-event handle for it. */
 export function setup(ui: React.ReactElement, options: Options = {}) {
-  return { user: userEvent.setup(), ...renderWithProviders(ui, options) };
+  return { user: newUser(), ...renderWithProviders(ui, options) };
+}
+
+const onFakeClock = () => 'clock' in setTimeout;
+
+/** A user-event handle; on a fake clock, the waits between its events move the clock, in act. */
+export function newUser() {
+  if (!onFakeClock()) return userEvent.setup();
+  return userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
 }
 
 /** Names of the pages on the stack, bottom first (none while the navigator is not ready). */

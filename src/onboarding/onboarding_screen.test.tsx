@@ -1,4 +1,4 @@
-import { fireEvent, renderApp, screen, stackNames, userEvent } from '../test_utils';
+import { act, fireEvent, renderApp, screen, stackNames } from '../test_utils';
 
 const WIDTH = 450;
 
@@ -12,7 +12,15 @@ const swipeTo = (page: number) =>
     },
   });
 
+// The page view draws the pages it scrolls to in a batch after a timer: on a fake clock that
+// batch runs within each test, never after it.
 describe('OnboardingScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('follows swipes with its dots and button, both ways', async () => {
     await renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
     expect(await screen.findByLabelText('Page 1 of 3')).toBeOnTheScreen();
@@ -26,8 +34,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('"Get Started" puts the login in place of the introduction', async () => {
-    const user = userEvent.setup();
-    await renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
+    const { user } = await renderApp('/onboarding', { size: { width: WIDTH, height: 900 } });
     await screen.findByText('Personal Training');
     swipeTo(2);
     await user.press(screen.getByRole('button', { name: 'Get Started' }));

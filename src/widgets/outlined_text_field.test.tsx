@@ -2,14 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../theme';
 import { AppColors } from '../theme/app_colors';
-import { fireEvent, renderWithProviders, screen, waitFor } from '../test_utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../test_utils';
 import { OutlinedTextField } from './outlined_text_field';
 
 const { secondary, onSurfaceVariant } = appTheme.colors;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('OutlinedTextField', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws its floating label in the secondary colour and keeps one outline', () => {
+    // Focus starts the field's timer for its hint: on a fake clock it runs within the test.
+    jest.useFakeTimers();
     renderWithProviders(
       <OutlinedTextField label="Full Name" outlineColor={AppColors.lightGrey} testID="name" />,
     );
@@ -28,6 +32,7 @@ describe('OutlinedTextField', () => {
 
     fireEvent.changeText(input, '');
     expect(colourOf('name-label-inactive').color).toBe(onSurfaceVariant);
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('shows its hint only while focused', async () => {

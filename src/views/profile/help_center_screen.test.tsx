@@ -1,4 +1,4 @@
-import { fireEvent, renderWithProviders, screen, userEvent, waitFor } from '../../test_utils';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../test_utils';
 import { HelpCenterScreen } from './help_center_screen';
 
 const HINTS = ['Your Name', 'Your Subject', 'Ask a question'];
@@ -34,7 +34,7 @@ describe('HelpCenterScreen', () => {
     renderWithProviders(<HelpCenterScreen />);
     await hintsShown();
     for (const [i, text] of texts.entries()) {
-      await userEvent.type(screen.getByLabelText(HINTS[i]), text);
+      fireEvent.changeText(screen.getByLabelText(HINTS[i]), text);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     HINTS.forEach((hint, i) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderApp, screen, stackNames, userEvent } from '../../test_utils';
+import { act, fireEvent, newUser, renderApp, screen, stackNames } from '../../test_utils';
 import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_questions';
 import { pagesInView } from './user_setup_screen';
 
@@ -19,16 +19,23 @@ async function openSetup() {
   await screen.findByRole('button', { name: 'Next' });
 }
 
+// The page view and the wheels draw the rows they scroll to in a batch after a timer: on a fake
+// clock those batches run within each test, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the setup questions', () => {
-  afterEach(() => jest.useRealTimers());
   const showPage = async (page: number) => {
-    const user = userEvent.setup();
+    const user = newUser();
     for (let i = 0; i < page; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
   };
 
   it('shows every title in capitals, keeping the typographic apostrophe and the spaced "?"', async () => {
     await openSetup();
-    const user = userEvent.setup();
+    const user = newUser();
     const labels = [
       'SELECT AGE',
       'SELECT WEIGHT',
@@ -112,11 +119,8 @@ describe('the setup questions', () => {
   });
 
   it('turns a wheel by one row for assistive technology, stopping at its ends', async () => {
-    // The wheel's list draws the rows it scrolls to in a batch after a timer: on a fake clock,
-    // that batch runs inside the test rather than after it.
-    jest.useFakeTimers();
     await openSetup();
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const user = newUser();
     for (let i = 0; i < 4; i++) await user.press(screen.getByRole('button', { name: 'Next' }));
     const wheel = () => screen.getByRole('adjustable', { name: 'Select Goal' });
     const announce = (actionName: string) =>
@@ -127,12 +131,11 @@ describe('the setup questions', () => {
     expect(wheel().props['aria-valuetext']).toBe('Gain Weight');
     for (let i = 0; i < 6; i++) announce('increment');
     expect(wheel().props['aria-valuetext']).toBe('Learn the basic');
-    act(() => jest.runOnlyPendingTimers());
   });
 
   it('chooses Male first; a tap on either round button chooses it alone', async () => {
     await openSetup();
-    const user = userEvent.setup();
+    const user = newUser();
     const chosen = () =>
       screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
     expect(chosen()).toEqual(['Male']);
@@ -148,7 +151,7 @@ describe('the setup questions', () => {
 describe('the setup wizard', () => {
   it('steps through the six pages with Next and then replaces everything with Home', async () => {
     await openSetup();
-    const user = userEvent.setup();
+    const user = newUser();
     expect(stackNames()).toEqual(['/user-setup']);
     for (const title of TITLES) {
       expect(shownTitle()).toBe(title);
@@ -159,7 +162,7 @@ describe('the setup wizard', () => {
 
   it('follows a swipe, so Next goes on from the page swiped to', async () => {
     await openSetup();
-    const user = userEvent.setup();
+    const user = newUser();
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     const swipeTo = (page: number) =>
       act(() =>
