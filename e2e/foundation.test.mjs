@@ -21,7 +21,7 @@ describe('the app shell', () => {
     '/bottom-nav-bar',
     '/bottom-nav-bar/7',
     '/bottom-nav-bar/-1',
-    '/bottom-nav-bar/01',
+    '/bottom-nav-bar/1.0',
     '/bottom-nav-bar/1.5',
     '/bottom-nav-bar/abc',
     '/bottom-nav-bar/%31%32',

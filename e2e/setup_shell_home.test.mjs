@@ -471,7 +471,8 @@ describe('the three-tab shell', () => {
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await page.waitForURL(/\/edit-profile$/);
     await page.goBack();
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    // The address names the tab chosen in the bar.
+    await page.waitForURL(/\/bottom-nav-bar\/2$/);
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).waitFor();
     assert.equal(await selectedTab(page), 'Profile');
     await app.done();

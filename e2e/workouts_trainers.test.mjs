@@ -73,7 +73,8 @@ describe('workout categories', () => {
     const app = await openCategories();
     const { page, cdp } = app;
     assert.equal(await page.getByRole('heading', { name: 'Workout Categories' }).count(), 1);
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0, 'nothing beneath');
+    // Opened by its address: Back shows Home's tab in its place.
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
     assert.deepEqual(
       await page.getByRole('tab').evaluateAll((ns) => ns.map((n) => n.getAttribute('aria-label'))),
       LEVELS,
@@ -346,7 +347,8 @@ describe('trainer list', () => {
     const { page, cdp } = app;
     await page.getByRole('heading', { name: 'Fitness Trainers' }).waitFor();
     await entries(page).first().waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0, 'nothing beneath');
+    // Opened by its address: Back shows Home's tab in its place.
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
 
     const first = await entries(page).first().boundingBox();
     near(first.width, (WIDTH - 40) * S, 'entry spans the list');

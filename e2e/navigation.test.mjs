@@ -1,0 +1,144 @@
+// @ts-check
+// The address bar and the browser's history as a user meets them: the tab in the address, the
+// error page keeping the address typed, Back from a page opened by its address, nothing ahead
+// after the stack is replaced, and a title per page.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, withBrowser } from './support/app.mjs';
+
+withBrowser();
+
+const WAIT = { timeout: 15_000 };
+const SETUP_TITLES = [
+  'TELL US ABOUT YOURSELF!',
+  'HOW OLD ARE YOU ?',
+  'WHAT’S YOUR WEIGHT?',
+  'WHAT’S YOUR HEIGHT?',
+  'WHAT’S YOUR GOAL?',
+  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
+];
+/** @param {import('playwright-core').Page} page @param {string} path */
+const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, WAIT);
+/** @param {import('playwright-core').Page} page @param {string} title */
+const titled = (page, title) =>
+  page.waitForFunction((t) => document.title === t, title, WAIT).then(() => undefined);
+
+describe('the shell’s tab in the address', () => {
+  for (const [segment, shows, title] of [
+    ['01', 'Browse more options', 'Meals – Movelo'],
+    ['+1', 'Browse more options', 'Meals – Movelo'],
+    ['002', 'Standard Member', 'Profile – Movelo'],
+  ]) {
+    it(`reads /bottom-nav-bar/${segment} as a whole number`, async () => {
+      const app = await openApp(`/bottom-nav-bar/${segment}`);
+      await app.page.getByText(shows).waitFor(WAIT);
+      await titled(app.page, title);
+      await app.done();
+    });
+  }
+
+  it('names the tab chosen in the bar, in place, so a reload opens it again', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    const { page } = app;
+    await page.getByText('Good morning.').waitFor(WAIT);
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('tab', { name: 'Meals' }).click();
+    await onPath(page, '/bottom-nav-bar/1');
+    await titled(page, 'Meals – Movelo');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await onPath(page, '/bottom-nav-bar/2');
+    assert.equal(await page.evaluate(() => history.length), entries, 'no entry added');
+    await page.reload();
+    await page.getByText('Standard Member').waitFor(WAIT);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await app.done();
+  });
+});
+
+describe('the error page', () => {
+  for (const path of ['/bottom-nav-bar/5', '/bottom-nav-bar/1.0', '/no-such-page']) {
+    it(`keeps the address ${path}`, async () => {
+      const app = await openApp(path);
+      await app.page.getByText('Page Not Found').waitFor(WAIT);
+      await titled(app.page, 'Page Not Found – Movelo');
+      assert.equal(new URL(app.page.url()).pathname, path);
+      await app.done();
+    });
+  }
+});
+
+describe('Back on a page opened by its address', () => {
+  for (const { path, control, lands, shows } of [
+    { path: '/faq', control: 'Back', lands: '/bottom-nav-bar/2', shows: 'Standard Member' },
+    {
+      path: '/forgot-password',
+      control: 'Close',
+      lands: '/login',
+      shows: 'Forgot Password?',
+    },
+    {
+      path: '/meal-plan-details',
+      control: 'Back',
+      lands: '/amount-of-meal',
+      shows: 'Amount of meals',
+    },
+    {
+      path: '/workout-categories',
+      control: 'Back',
+      lands: '/bottom-nav-bar/0',
+      shows: 'Good morning.',
+    },
+  ]) {
+    it(`${control} on ${path} shows ${lands}`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      await page.getByRole('button', { name: control, exact: true }).first().click(WAIT);
+      await onPath(page, lands);
+      await page.getByText(shows, { exact: true }).first().waitFor(WAIT);
+      await app.done();
+    });
+  }
+});
+
+describe('a replaced stack', () => {
+  it('leaves nothing ahead after the last setup page', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Login' }).click(WAIT);
+    await onPath(page, '/user-setup');
+    await titled(page, 'Your Profile – Movelo');
+    const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
+    for (const title of SETUP_TITLES.slice(1)) {
+      await next.click(WAIT);
+      await page.getByRole('heading', { name: title }).waitFor(WAIT);
+    }
+    await next.click(WAIT);
+    await onPath(page, '/bottom-nav-bar/0');
+    await page.getByText('Good morning.').waitFor(WAIT);
+    await page.goForward();
+    await onPath(page, '/bottom-nav-bar/0');
+    await page.getByText('Good morning.').waitFor(WAIT);
+    assert.equal(await next.count(), 0, 'the setup is not back');
+    await app.done();
+  });
+
+  it('leaves nothing ahead after Logout', async () => {
+    const app = await openApp('/bottom-nav-bar/2');
+    const { page } = app;
+    await page.getByRole('button', { name: "FAQ's", exact: true }).click(WAIT);
+    await onPath(page, '/faq');
+    await page.goBack();
+    await onPath(page, '/bottom-nav-bar/2');
+    await page.getByRole('button', { name: 'Logout' }).click(WAIT);
+    await onPath(page, '/login');
+    await page.goForward();
+    await onPath(page, '/login');
+    await page.getByText('Forgot Password?').waitFor(WAIT);
+    await titled(page, 'Login – Movelo');
+    await app.done();
+  });
+});
