@@ -22,6 +22,11 @@ const TAB_TITLES = { '0': 'Home', '1': 'Meals', '2': 'Profile' } as const satisf
   string
 >;
 
+// The shell on each tab, as a parent page.
+const HOME_TAB = ['/bottom-nav-bar', { currentIndex: '0' }] as const;
+const MEALS_TAB = ['/bottom-nav-bar', { currentIndex: '1' }] as const;
+const PROFILE_TAB = ['/bottom-nav-bar', { currentIndex: '2' }] as const;
+
 /**
  * Each entry: `name` and `path`; `screen`, loaded with the pages' chunk; `params`, how each path
  * parameter is read (a value that reads as nothing shows the error page); `title`, the page's
@@ -47,14 +52,14 @@ export const ROUTES = [
     path: 'workout-plan-details',
     screen: 'WorkoutPlanDetailsScreen',
     title: 'Workout Plan',
-    up: ['/bottom-nav-bar', { currentIndex: '0' }],
+    up: HOME_TAB,
   },
   {
     name: '/workout-categories',
     path: 'workout-categories',
     screen: 'WorkoutCategoriesScreen',
     title: 'Workout Categories',
-    up: ['/bottom-nav-bar', { currentIndex: '0' }],
+    up: HOME_TAB,
   },
   {
     name: '/fitness-trainers',
@@ -74,7 +79,7 @@ export const ROUTES = [
     path: 'amount-of-meal',
     screen: 'ChooseAmountOfMealScreen',
     title: 'Amount of Meals',
-    up: ['/bottom-nav-bar', { currentIndex: '1' }],
+    up: MEALS_TAB,
   },
   {
     name: '/meal-plan-details',
@@ -88,35 +93,35 @@ export const ROUTES = [
     path: 'edit-profile',
     screen: 'EditProfileScreen',
     title: 'Edit Profile',
-    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+    up: PROFILE_TAB,
   },
   {
     name: '/change-password',
     path: 'change-password',
     screen: 'ChangePasswordScreen',
     title: 'Change Password',
-    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+    up: PROFILE_TAB,
   },
   {
     name: '/privacy-policy',
     path: 'privacy-policy',
     screen: 'PrivacyPolicyScreen',
     title: 'Privacy Policy',
-    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+    up: PROFILE_TAB,
   },
   {
     name: '/faq',
     path: 'faq',
     screen: 'FaqScreen',
     title: 'FAQ',
-    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+    up: PROFILE_TAB,
   },
   {
     name: '/help-center',
     path: 'help-center',
     screen: 'HelpCenterScreen',
     title: 'Help Center',
-    up: ['/bottom-nav-bar', { currentIndex: '2' }],
+    up: PROFILE_TAB,
   },
   { name: '/otp', path: 'otp', screen: 'EnterOtpScreen', title: 'Verification', up: '/login' },
   {
