@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { AppColors, poppins, useAppTheme } from '../theme';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { webOnly } from './web_style';
 
 export type CustomTextFieldProps = {
   hint: string;
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   focused: { borderColor: AppColors.primary },
-  growing: { fieldSizing: 'content' } as object,
+  growing: webOnly({ fieldSizing: 'content' }),
   input: {
     flex: 1,
     fontSize: 16,
     padding: 0,
     ...poppins(400),
-    outlineStyle: 'none',
-  } as object,
+    ...webOnly({ outlineStyle: 'none' }),
+  },
 });

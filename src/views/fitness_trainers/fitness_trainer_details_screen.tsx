@@ -5,11 +5,12 @@ import { Photos } from '../../content/photos';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { useLogicalSize } from '../../widgets/responsive_layer';
+import { noOp } from '../../widgets/no_op';
+import { Screen } from '../../widgets/screen';
 
 const TRAINER = {
   photo: Photos.maleTrainer,
@@ -33,17 +34,15 @@ const REVIEW = {
 const REVIEWER_PICTURES = 5;
 const REVIEW_CARDS = 5;
 
-// Booking and the review cards have no destination yet: they give their tap feedback only.
-const nothing = () => undefined;
-
 /** One trainer under a collapsing portrait header: figures, reviewers and reviews. */
 export function FitnessTrainerDetailsScreen() {
   const { width } = useLogicalSize();
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={TRAINER.name}
       photo={TRAINER.photo}
-      action={{ label: TRAINER.button, onTap: nothing }}
+      action={{ label: TRAINER.button, onTap: noOp }}
     >
       <NameLine />
       {Spacing.v(20)}
@@ -72,7 +71,7 @@ export function FitnessTrainerDetailsScreen() {
           ))}
         </BouncyScrollView>
       </View>
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
   );
 }
 
@@ -131,7 +130,7 @@ function ReviewCard({ width }: { width: number }) {
       borderRadius={20}
       padding={20}
       margin={{ left: 8, right: 8 }}
-      onTap={nothing}
+      onTap={noOp}
       testID="review-card"
       child={
         <>

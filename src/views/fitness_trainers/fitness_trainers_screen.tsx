@@ -8,6 +8,7 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 
 const TRAINER = {
@@ -25,7 +26,7 @@ export function FitnessTrainersScreen() {
   // Reached by location too, so the back control shows only when there is a page beneath.
   const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
   return (
-    <View style={styles.page}>
+    <Screen preset="bare">
       <TitleBar title="Fitness Trainers" leading={canGoBack ? 'back' : undefined} />
       <FlatList
         data={ENTRIES}
@@ -37,7 +38,7 @@ export function FitnessTrainersScreen() {
         renderScrollComponent={(props) => <BouncyScrollView {...props} />}
         testID="trainer-list"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -82,7 +83,6 @@ function TrainerEntry() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 80, height: 80, borderRadius: 40, backgroundColor: AppColors.paleGrey },

@@ -5,8 +5,8 @@ import { Photos } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
+import { Screen } from '../../widgets/screen';
 
 const PLAN = {
   name: 'Protein power',
@@ -31,7 +31,8 @@ export function ChooseAmountOfMealScreen() {
   const [amountOfMeals, setAmountOfMeals] = React.useState(0);
   const [planLength, setPlanLength] = React.useState(0);
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={PLAN.name}
       photo={Photos.proteinIngredients}
       action={{ label: 'Continue', onTap: () => Go.named('/meal-plan-details') }}
@@ -63,7 +64,7 @@ export function ChooseAmountOfMealScreen() {
         onChanged={setPlanLength}
         accessibilityLabel="Plan length"
       />
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
   );
 }
 
