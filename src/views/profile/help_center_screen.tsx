@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { AppColors, Spacing, poppins, useAppTheme } from '../../theme';
+import { Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
+import { FilledTextField } from '../../widgets/filled_text_field';
 import { noOp } from '../../widgets/no_op';
 import { Screen } from '../../widgets/screen';
 import { BackControl } from '../../widgets/title_bar';
 
 // The question area is this many lines high; longer questions scroll inside it.
 const QUESTION_LINES = 5;
-const LINE_HEIGHT = 24;
-const FIELD_PADDING = 12;
 
 /** The contact form: name, subject and a question, sent nowhere. */
 export function HelpCenterScreen() {
@@ -29,11 +27,11 @@ export function HelpCenterScreen() {
       </AppText>
       {Spacing.v(20)}
       <View style={styles.form}>
-        <FilledField hint="Your Name" />
+        <FilledTextField hint="Your Name" />
         {Spacing.v(20)}
-        <FilledField hint="Your Subject" />
+        <FilledTextField hint="Your Subject" />
         {Spacing.v(20)}
-        <FilledField hint="Ask a question" lines={QUESTION_LINES} />
+        <FilledTextField hint="Ask a question" lines={QUESTION_LINES} />
         {Spacing.v(20)}
         <CustomButton label="Submit" onTap={noOp} height={55} width="100%" borderRadius={30} />
       </View>
@@ -41,38 +39,8 @@ export function HelpCenterScreen() {
   );
 }
 
-/** A borderless pale field whose hint shows while it is empty; `lines` makes it a text area. */
-function FilledField({ hint, lines }: { hint: string; lines?: number }) {
-  const theme = useAppTheme();
-  const multiline = lines !== undefined;
-  return (
-    <TextInput
-      mode="outlined"
-      accessibilityLabel={hint}
-      placeholder={hint}
-      placeholderTextColor={theme.colors.onSurfaceVariant}
-      multiline={multiline}
-      numberOfLines={lines}
-      scrollEnabled={multiline}
-      outlineStyle={styles.noOutline}
-      cursorColor={AppColors.cursorGrey}
-      selectionColor={AppColors.cursorGrey}
-      contentStyle={styles.text}
-      style={[styles.field, multiline && { height: lines * LINE_HEIGHT + 2 * FIELD_PADDING }]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   form: { alignSelf: 'stretch', padding: 20 },
-  field: { backgroundColor: AppColors.paleGrey, fontSize: 16 },
-  noOutline: { borderWidth: 0, borderRadius: 12 },
-  text: {
-    ...poppins(400),
-    lineHeight: LINE_HEIGHT,
-    paddingTop: FIELD_PADDING,
-    paddingBottom: FIELD_PADDING,
-  },
 });
