@@ -109,8 +109,12 @@ function FormScreen({ children, contentContainerStyle, header, footer }: FormScr
   );
 }
 
-/** `style` with `inset` added to its own padding at the `edge` end. */
-function padEnd(style: StyleProp<ViewStyle>, edge: 'top' | 'bottom', inset: number): ViewStyle {
+/** The padding that puts `inset` (a safe-area inset) beyond `style`'s own padding at `edge`. */
+export function insetPadding(
+  style: StyleProp<ViewStyle>,
+  edge: 'top' | 'bottom',
+  inset: number,
+): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const key = edge === 'top' ? 'paddingTop' : 'paddingBottom';
   const own = flat[key] ?? flat.paddingVertical ?? flat.padding ?? 0;
@@ -134,7 +138,7 @@ function TitledScreen({
         style={styles.scroll}
         contentContainerStyle={[
           contentContainerStyle,
-          clearBottom && padEnd(contentContainerStyle, 'bottom', insets.bottom),
+          clearBottom && insetPadding(contentContainerStyle, 'bottom', insets.bottom),
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -152,7 +156,7 @@ function ScrollScreen({ children, contentContainerStyle, clear = [] }: ScrollScr
       style={styles.page}
       contentContainerStyle={[
         contentContainerStyle,
-        ...clear.map((edge) => padEnd(contentContainerStyle, edge, insets[edge])),
+        ...clear.map((edge) => insetPadding(contentContainerStyle, edge, insets[edge])),
       ]}
     >
       {children}

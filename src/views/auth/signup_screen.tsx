@@ -2,77 +2,45 @@ import { StyleSheet } from 'react-native';
 
 import { Go } from '../../route_structure/navigator';
 import { Spacing } from '../../theme';
-import { AppText } from '../../widgets/app_text';
-import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
-import { HeadingBar } from '../../widgets/heading_bar';
-import { LinkLine } from '../../widgets/link_line';
-import { MoveloLogo } from '../../widgets/movelo_logo';
+import { EntryForm } from '../../widgets/entry_form';
 import { Screen } from '../../widgets/screen';
 
 /** The registration form. Nothing is checked, stored or sent; "Sign Up" goes on to the setup. */
 export function SignupScreen() {
   return (
     <Screen preset="form" contentContainerStyle={styles.column}>
-      <MoveloLogo width={200} />
-      {Spacing.v(30)}
-      <AppText accessibilityRole="header" style={styles.heading}>
-        Sign Up
-      </AppText>
-      <HeadingBar indent={165} />
-      {Spacing.v(20)}
-      <CustomTextField
-        hint="First Name"
-        icon="text_format"
-        autoComplete="given-name"
-        textContentType="givenName"
-      />
-      {Spacing.v(20)}
-      <CustomTextField
-        hint="Last Name"
-        icon="text_format"
-        autoComplete="family-name"
-        textContentType="familyName"
-      />
-      {Spacing.v(20)}
-      <CustomTextField
-        hint="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
-      {Spacing.v(20)}
-      <CustomTextField
-        hint="Password"
-        icon="password"
-        hideInput
-        autoComplete="new-password"
-        textContentType="newPassword"
-      />
-      {Spacing.v(20)}
-      <CustomTextField
-        hint="Confirm Password"
-        icon="password"
-        hideInput
-        autoComplete="new-password"
-        textContentType="newPassword"
-      />
-      {Spacing.v(40)}
-      <CustomButton
-        label="Sign Up"
-        onTap={() => Go.named('/user-setup')}
-        height={50}
-        width="100%"
-        borderRadius={30}
-      />
-      {Spacing.v(20)}
-      <LinkLine lead="Already Registered? " link="Login" onTap={() => Go.named('/login')} />
+      <EntryForm
+        title="Sign Up"
+        barIndent={165}
+        fieldsGap={20}
+        action={{ label: 'Sign Up', onTap: () => Go.named('/user-setup') }}
+        link={{ lead: 'Already Registered? ', link: 'Login', onTap: () => Go.named('/login') }}
+      >
+        <CustomTextField
+          hint="First Name"
+          icon="text_format"
+          autoComplete="given-name"
+          textContentType="givenName"
+        />
+        {Spacing.v(20)}
+        <CustomTextField
+          hint="Last Name"
+          icon="text_format"
+          autoComplete="family-name"
+          textContentType="familyName"
+        />
+        {Spacing.v(20)}
+        <CustomTextField hint="Email" kind="email" />
+        {Spacing.v(20)}
+        <CustomTextField hint="Password" kind="new-password" />
+        {Spacing.v(20)}
+        <CustomTextField hint="Confirm Password" kind="new-password" />
+      </EntryForm>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 20 },
-  heading: { fontSize: 32, fontWeight: '700' },
 });

@@ -5,9 +5,10 @@ import { Go, navigationRef } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { FilledBox } from '../../widgets/filled_box';
+import { FilledBox, GREY_CARD } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { RatingBadge } from '../../widgets/rating_badge';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 
@@ -48,9 +49,7 @@ function TrainerEntry() {
   const theme = useAppTheme();
   return (
     <FilledBox
-      color={AppColors.lightGrey}
-      borderRadius={20}
-      padding={20}
+      {...GREY_CARD}
       onTap={() => Go.named('/fitness-trainers-details')}
       style={styles.entry}
       child={
@@ -61,14 +60,7 @@ function TrainerEntry() {
             <View style={styles.nameLine}>
               <AppText style={styles.name}>{TRAINER.name}</AppText>
               {Spacing.h()}
-              <FilledBox
-                width={45}
-                height={22}
-                color={AppColors.primary}
-                borderRadius={8}
-                style={styles.badge}
-                child={<AppText style={styles.badgeText}>{TRAINER.rating}</AppText>}
-              />
+              <RatingBadge rating={TRAINER.rating} width={45} height={22} />
             </View>
             <AppText style={styles.small}>{TRAINER.speciality}</AppText>
             {Spacing.v()}
@@ -89,8 +81,6 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'flex-start', flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 18, fontWeight: '700' },
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 14, color: AppColors.white },
   small: { fontSize: 14 },
   experience: { color: AppColors.primary },
   flex: { flex: 1 },

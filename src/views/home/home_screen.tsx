@@ -10,6 +10,7 @@ import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
+import { progressProps } from '../../widgets/progress_props';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 
@@ -179,12 +180,7 @@ function ProgressBar({ percent, label }: { percent: number; label: string }) {
   const theme = useAppTheme();
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
+      {...progressProps(label, percent)}
       style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
     >
       <View

@@ -58,13 +58,7 @@ export function ForgotPasswordScreen() {
       {Spacing.v(20)}
       <PadlockArt />
       {Spacing.v(30)}
-      <CustomTextField
-        hint="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <CustomTextField hint="Email" kind="email" />
     </Screen>
   );
 }
