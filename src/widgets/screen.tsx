@@ -66,10 +66,8 @@ export function Screen(props: ScreenProps) {
       return <FormScreen {...props} />;
     case 'titled':
       return <TitledScreen {...props} />;
-    case 'photoHeader': {
-      const { preset: _, ...rest } = props;
-      return <CollapsingPhotoHeaderScreen {...rest} />;
-    }
+    case 'photoHeader':
+      return <CollapsingPhotoHeaderScreen {...props} />;
   }
 }
 
