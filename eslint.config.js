@@ -1,7 +1,61 @@
 // ESLint flat config: Expo's rules, Prettier formatting, and the house rules below.
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+// File names are lower_snake_case; dots only part a name from its endings (.web.tsx, .d.ts).
+const FILE_NAME = /^[a-z0-9]+(_[a-z0-9]+)*(\.[a-z0-9]+)+$/;
+
+/** The house's own rules. */
+const house = {
+  rules: {
+    'file-name': {
+      meta: {
+        type: 'suggestion',
+        docs: { description: 'File names are lower_snake_case.' },
+        schema: [],
+        messages: { name: 'Name the file in lower_snake_case: "{{name}}".' },
+      },
+      create(context) {
+        const name = path.basename(context.filename);
+        return {
+          Program(node) {
+            if (!FILE_NAME.test(name)) context.report({ node, messageId: 'name', data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
+
+// What screens use instead of the raw controls.
+const SHARED_CONTROLS =
+  'Use the shared controls in src/widgets (CustomButton, Tappable, CustomTextField, OutlinedTextField, FilledTextField, BouncyScrollView, Screen) and useLogicalSize() instead.';
+
+const SCREEN_PRESETS = 'Build the page from a Screen preset (src/widgets/screen.tsx).';
+const RAW_CONTROLS = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Button',
+      'TextInput',
+      'ScrollView',
+      'Pressable',
+      'KeyboardAvoidingView',
+      'useWindowDimensions',
+    ],
+    message: SHARED_CONTROLS,
+  },
+  { name: 'react-native-paper', importNames: ['TextInput'], message: SHARED_CONTROLS },
+  {
+    name: 'react-native-safe-area-context',
+    importNames: ['SafeAreaView'],
+    message: SCREEN_PRESETS,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,18 +78,60 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    plugins: { house },
+    rules: { 'house/file-name': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-unused-styles': 'error',
+      'react-native/no-color-literals': 'error',
+    },
+  },
+  {
+    // Colours are the theme's to name.
+    files: ['src/theme/**'],
+    rules: { 'react-native/no-color-literals': 'off' },
+  },
+  {
+    // The plugin's basic set, less the rule that asks every label for a hint as well: a hint
+    // is for a result the label does not make clear, and none of our controls has one.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.basic.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/**', 'src/**/*.test.tsx', 'src/test_utils.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: RAW_CONTROLS,
+        },
+      ],
+    },
+  },
+  {
+    // The same, and screens stay apart (the shell and the page list import screens).
+    files: ['src/views/**', 'src/onboarding/**', 'src/splash/**'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RAW_CONTROLS,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Button', 'TextInput', 'ScrollView', 'useWindowDimensions'],
+              // The presets in src/widgets are named *_screen too.
+              group: ['**/*_screen', '!**/widgets/**'],
               message:
-                'Use the shared controls in src/widgets (CustomButton, CustomTextField, BouncyScrollView) and useLogicalSize() instead.',
+                'A screen never imports another screen: move the shared piece to src/widgets or src/content.',
             },
           ],
         },

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
@@ -7,6 +7,10 @@ import { TAB_INDICES, type TabIndex } from '../route_structure/routes';
 import { AppColors, withOpacity } from '../theme';
 import { AppText } from '../widgets/app_text';
 import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
+import { hitPressableOnly } from '../widgets/pointer_retention';
+import { Screen as Page } from '../widgets/screen';
+import { Tappable } from '../widgets/tappable';
+import { webOnly } from '../widgets/web_style';
 import { HomeScreen } from '../views/home/home_screen';
 import { MealPlannerScreen } from '../views/meals/meal_planner_screen';
 import { ProfileScreen } from '../views/profile/profile_screen';
@@ -27,8 +31,7 @@ const TABS = [
 
 // The browser takes a sideways swipe over a tab's content as "go back" and leaves the app; the
 // page lets only vertical pans through (rows that scroll sideways handle their own).
-const noSidewaysPan: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+const noSidewaysPan = webOnly({ touchAction: 'pan-y' });
 
 /** The main shell: one tab's screen above the tab bar; only the tab bar changes the tab. */
 export function BottomNavBar({ currentIndex }: { currentIndex: TabIndex }) {
@@ -41,13 +44,13 @@ export function BottomNavBar({ currentIndex }: { currentIndex: TabIndex }) {
     Go.setParams('/bottom-nav-bar', { currentIndex: TAB_INDICES[index] });
   };
   return (
-    <View style={styles.shell}>
+    <Page preset="bare">
       <View style={[styles.page, noSidewaysPan]}>
         {/* A new key builds a tab afresh (initial state, top of the page) each time it is shown. */}
         <Screen key={selectedIndex} />
       </View>
       <TabBar selectedIndex={selectedIndex} onTap={navigationTapped} />
-    </View>
+    </Page>
   );
 }
 
@@ -63,20 +66,20 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
         const color = selected ? AppColors.primary : AppColors.muted;
         const icon = selected ? tab.icon : tab.idleIcon;
         return (
-          <Pressable
+          <Tappable
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             aria-selected={selected}
             onPress={() => onTap(i)}
-            android_ripple={{ color: withOpacity(AppColors.primary, 0.12), borderless: true }}
-            style={styles.tab}
+            ripple={{ color: withOpacity(AppColors.primary, 0.12), borderless: true }}
+            style={[styles.tab, hitPressableOnly]}
           >
             <View testID={`tab-icon-${icon}`}>
               <MaterialIcon name={icon} size={25} color={color} />
             </View>
             <AppText style={[styles.label, { color }]}>{tab.label}</AppText>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>
@@ -84,7 +87,6 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -92,9 +94,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.lightGrey,
   },
-  // A pointer over a tab hits the tab, never its icon: the icon is swapped when the selection
-  // changes, and react-native-web keeps a pressable's last pointer-enter event, which would
-  // keep the swapped-out icon (the element the pointer came from) alive.
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10, pointerEvents: 'box-only' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   label: { fontSize: 12 },
 });

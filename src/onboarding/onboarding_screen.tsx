@@ -1,17 +1,13 @@
 import * as React from 'react';
 import {
   FlatList,
-  Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
 import { Go } from '../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../theme';
@@ -20,6 +16,9 @@ import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
 import { useLogicalSize } from '../widgets/responsive_layer';
+import { Screen } from '../widgets/screen';
+import { Tappable } from '../widgets/tappable';
+import { webOnly } from '../widgets/web_style';
 
 const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
@@ -74,7 +73,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen preset="bare" safeArea>
       <FlatList
         ref={list}
         testID="onboarding-pages"
@@ -109,7 +108,7 @@ export function OnboardingScreen() {
           onGetStarted={getStarted}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -125,7 +124,11 @@ function PageDots({ currentPage }: { currentPage: number }) {
       {PAGES.map((p, i) => (
         <Animated.View
           key={p.title}
-          style={[styles.dot, i === currentPage ? styles.dotCurrent : styles.dotOther]}
+          style={[
+            styles.dot,
+            DOT_TRANSITION,
+            i === currentPage ? styles.dotCurrent : styles.dotOther,
+          ]}
         />
       ))}
     </View>
@@ -173,39 +176,39 @@ function ForwardButton({
       >
         {content}
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={last ? 'Get Started' : 'Next page'}
         onPress={last ? onGetStarted : onNext}
-        android_ripple={last ? { color: withOpacity(AppColors.white, 0.25) } : undefined}
-        style={({ pressed }) => [
-          styles.hit,
-          last && pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        ripple={last ? { color: withOpacity(AppColors.white, 0.25) } : undefined}
+        style={styles.hit}
+        pressedStyle={last ? styles.pressed : undefined}
       >
         <Animated.View
           style={[
             styles.pill,
             contentWidth !== undefined && { width: contentWidth + 2 * PILL_PADDING_H },
-            { transitionDuration: last ? 500 : 300 } as ViewStyle,
+            { transitionProperty: 'width', transitionDuration: last ? 500 : 300 },
           ]}
         >
           {content}
         </Animated.View>
-      </Pressable>
+      </Tappable>
     </>
   );
 }
 
 const PILL_PADDING_H = 20;
 
+// Reanimated's CSS transitions: a dot eases into its new width and colour.
+const DOT_TRANSITION: CSSTransitionProperties = {
+  transitionProperty: ['width', 'backgroundColor'],
+  transitionDuration: 300,
+};
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   // On the web the pages snap through CSS: each page is a snap point.
-  pageCell: {
-    flex: 1,
-    ...(Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : null),
-  },
+  pageCell: { flex: 1, ...webOnly({ scrollSnapAlign: 'start' }) },
   controls: {
     position: 'absolute',
     left: 20,
@@ -216,13 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    height: 10,
-    borderRadius: 5,
-    marginRight: 5,
-    transitionProperty: ['width', 'backgroundColor'],
-    transitionDuration: 300,
-  } as ViewStyle,
+  dot: { height: 10, borderRadius: 5, marginRight: 5 },
   dotCurrent: { width: 20, backgroundColor: AppColors.primary },
   dotOther: { width: 8, backgroundColor: AppColors.lightGrey },
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
@@ -235,8 +232,7 @@ const styles = StyleSheet.create({
     // Anchored at the arrow, so a widening pill uncovers "Get Started" from the right.
     alignItems: 'flex-end',
     overflow: 'hidden',
-    transitionProperty: 'width',
-  } as ViewStyle,
+  },
   pillContent: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   getStarted: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.85 },

@@ -1,10 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
-import { AppColors } from '../theme/app_colors';
-import { MoveloLogo } from './movelo_logo';
+import { BareScreen } from '../widgets/bare_screen';
+import { MoveloLogo } from '../widgets/movelo_logo';
 
 /** How long the logo shows before the introduction takes over. */
 export const SPLASH_DURATION_MS = 3000;
@@ -18,15 +17,15 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    // The bare preset from its own module: the splash shows before the other presets' code.
+    <BareScreen safeArea>
       <View style={styles.inset}>
         <MoveloLogo height={250} />
       </View>
-    </SafeAreaView>
+    </BareScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   inset: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme';
-import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { BOTTOM_STRIP_HEIGHT } from './layout_constants';
 
@@ -14,14 +13,7 @@ export function BottomActionStrip({ label, onTap }: Props) {
   return (
     <View style={{ paddingBottom: insets.bottom, backgroundColor: AppColors.primary }}>
       <View style={styles.strip}>
-        <CustomButton
-          child={<AppText style={styles.label}>{label}</AppText>}
-          onTap={onTap}
-          height={BOTTOM_STRIP_HEIGHT}
-          width="100%"
-          color={AppColors.primary}
-          borderRadius={0}
-        />
+        <CustomButton look="strip" label={label} onTap={onTap} />
       </View>
     </View>
   );
@@ -29,5 +21,4 @@ export function BottomActionStrip({ label, onTap }: Props) {
 
 const styles = StyleSheet.create({
   strip: { height: BOTTOM_STRIP_HEIGHT },
-  label: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

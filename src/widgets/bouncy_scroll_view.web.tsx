@@ -4,6 +4,7 @@ import * as React from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+import { webOnly } from './web_style';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
@@ -106,7 +107,7 @@ export function BouncyScrollView({
       // the page around it.
       style={[
         style,
-        (horizontal ? { overscrollBehaviorX: 'none' } : { overscrollBehaviorY: 'none' }) as object,
+        webOnly(horizontal ? { overscrollBehaviorX: 'none' } : { overscrollBehaviorY: 'none' }),
       ]}
       contentContainerStyle={{ flexGrow: 1 }}
       scrollEventThrottle={16}

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Spacing } from '../theme';
+import { Spacing, poppins } from '../theme';
 import { AppColors } from '../theme/app_colors';
 import { fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
 import { CreatePage, pictureHeightFor } from './create_page';
@@ -92,7 +92,71 @@ describe('tappable controls', () => {
   });
 });
 
+describe('CustomButton', () => {
+  it.each([
+    ['filled', { height: 50, width: '100%', borderRadius: 30 }],
+    ['strip', { look: 'strip' }],
+    ['text', { look: 'text' }],
+  ] as const)('in the %s look is a button named by its label that taps once', async (_, look) => {
+    const user = userEvent.setup();
+    const onTap = jest.fn();
+    renderWithProviders(<CustomButton {...look} label="Save" onTap={onTap} />);
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a filled label white and bold unless its labelStyle says otherwise', () => {
+    renderWithProviders(
+      <>
+        <CustomButton label="Login" onTap={jest.fn()} height={50} width={200} borderRadius={30} />
+        <CustomButton
+          label="Rich in protein"
+          labelStyle={{ color: AppColors.primary, fontSize: 18 }}
+          onTap={jest.fn()}
+          height={50}
+          width={200}
+          color={AppColors.paleGrey}
+          borderRadius={25}
+        />
+      </>,
+    );
+    expect(flat(screen.getByText('Login').props.style)).toMatchObject({
+      color: AppColors.white,
+      fontSize: 16,
+      ...poppins(700),
+    });
+    expect(flat(screen.getByText('Rich in protein').props.style)).toMatchObject({
+      color: AppColors.primary,
+      fontSize: 18,
+      ...poppins(700),
+    });
+  });
+});
+
 describe('CustomTextField', () => {
+  it.each([
+    ['email', { secureTextEntry: false, keyboardType: 'email-address', autoComplete: 'email' }],
+    [
+      'current-password',
+      { secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' },
+    ],
+    [
+      'new-password',
+      { secureTextEntry: true, autoComplete: 'new-password', textContentType: 'newPassword' },
+    ],
+  ] as const)('of kind %s has the entry and autofill hints of such a field', (kind, expected) => {
+    renderWithProviders(<CustomTextField hint="Field" kind={kind} />);
+    expect(screen.getByPlaceholderText('Field').props).toMatchObject(expected);
+  });
+
+  it('lets a prop given beside the kind win over it', () => {
+    renderWithProviders(<CustomTextField hint="Work email" kind="email" autoComplete="off" />);
+    expect(screen.getByPlaceholderText('Work email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'off',
+    });
+  });
+
   it('shows the primary outline only while focused', () => {
     renderWithProviders(<CustomTextField hint="Email" icon="email" />);
     const input = screen.getByPlaceholderText('Email');

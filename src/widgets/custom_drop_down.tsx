@@ -8,6 +8,7 @@ import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
 import { MaterialIcon } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
+import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };
 
@@ -110,19 +111,17 @@ export function CustomDropDown({
             ]}
           >
             {items.map((item) => (
-              <Pressable
+              <Tappable
                 key={item.value}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.value === value }}
                 onPress={() => pick(item.value)}
-                style={({ pressed }) => [
-                  styles.item,
-                  item.value === value && { backgroundColor: withOpacity(AppColors.ink, 0.06) },
-                  pressed && { backgroundColor: withOpacity(AppColors.ink, 0.12) },
-                ]}
+                style={[styles.item, item.value === value && styles.itemSelected]}
+                pressedStyle={styles.itemPressed}
+                pressedWithRipple
               >
                 <AppText style={theme.fonts.bodyLarge}>{item.label}</AppText>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </Portal>
@@ -152,4 +151,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelected: { backgroundColor: withOpacity(AppColors.ink, 0.06) },
+  itemPressed: { backgroundColor: withOpacity(AppColors.ink, 0.12) },
 });

@@ -18,7 +18,7 @@ export function CustomTextButton({ text, onTap, style, testID }: CustomTextButto
       suppressHighlighting
       testID={testID}
       // At least 24 high: a comfortable target even for a small label.
-      style={[{ minHeight: 24 }, style, { cursor: 'pointer' } as TextStyle]}
+      style={[{ minHeight: 24 }, style, { cursor: 'pointer' }]}
     >
       {text}
     </AppText>

@@ -3,29 +3,56 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { AppColors, poppins, useAppTheme } from '../theme';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { webOnly } from './web_style';
 
-export type CustomTextFieldProps = {
-  hint: string;
-  icon: MaterialIconName;
+// What a field is for sets its icon, keyboard, masking and autofill hints.
+const KINDS = {
+  email: {
+    icon: 'email',
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  'current-password': {
+    icon: 'password',
+    hideInput: true,
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
+  'new-password': {
+    icon: 'password',
+    hideInput: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
+} as const satisfies Record<string, FieldSettings & { icon: MaterialIconName }>;
+
+type FieldSettings = {
   /** Password entry: one line, every character shown as a dot. */
   hideInput?: boolean;
   /** Autofill hints: what the field holds, for password managers and keyboards. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   keyboardType?: TextInputProps['keyboardType'];
-  testID?: string;
 };
 
+export type CustomTextFieldProps = FieldSettings & {
+  hint: string;
+  testID?: string;
+} & (
+    | {
+        /** An e-mail or password field, with all such a field needs; props given here win. */
+        kind: keyof typeof KINDS;
+        icon?: MaterialIconName;
+      }
+    | { kind?: undefined; icon: MaterialIconName }
+  );
+
 /** The app's text entry: pale fill, start icon, primary outline while focused. */
-export function CustomTextField({
-  hint,
-  icon,
-  hideInput = false,
-  autoComplete,
-  textContentType,
-  keyboardType,
-  testID,
-}: CustomTextFieldProps) {
+export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
+  const settings = kind ? { ...KINDS[kind], ...props } : props;
+  const { hint, hideInput = false, autoComplete, textContentType, keyboardType, testID } = settings;
+  const icon: MaterialIconName = settings.icon ?? 'text_format';
   const theme = useAppTheme();
   const [focused, setFocused] = React.useState(false);
   return (
@@ -68,12 +95,12 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   focused: { borderColor: AppColors.primary },
-  growing: { fieldSizing: 'content' } as object,
+  growing: webOnly({ fieldSizing: 'content' }),
   input: {
     flex: 1,
     fontSize: 16,
     padding: 0,
     ...poppins(400),
-    outlineStyle: 'none',
-  } as object,
+    ...webOnly({ outlineStyle: 'none' }),
+  },
 });

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme';
 import { AppText } from './app_text';
 import { LoopingAnimation } from './looping_animation';
+import { Screen } from './screen';
 
 const errorAnimation = require('../../assets/images/animated/error.json');
 
 /** Shown for a location that names no page: the title under a looping animation. */
 export function ErrorScreen() {
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen preset="bare" safeArea>
       <View style={styles.area}>
         <AppText accessibilityRole="header" style={styles.title}>
           Page Not Found
@@ -23,12 +22,11 @@ export function ErrorScreen() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1, margin: 20 },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   animationLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,9 @@
 import * as React from 'react';
-import {
-  Platform,
-  Pressable,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme';
 import { alignSelfFor, type Alignment } from './alignment';
+import { Tappable } from './tappable';
 
 type Space = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -45,6 +39,9 @@ const spaceStyle = (prefix: 'padding' | 'margin', s: Space | undefined): ViewSty
     [`${prefix}Left`]: s.left ?? 0,
   };
 };
+
+/** The grey card of the trainer pages (entries, figures, reviews): spread into a FilledBox. */
+export const GREY_CARD = { color: AppColors.lightGrey, borderRadius: 20, padding: 20 } as const;
 
 /** A filled, rounded box; tappable with the platform's feedback when `onTap` is given. */
 export function FilledBox({
@@ -83,22 +80,21 @@ export function FilledBox({
   }
   return (
     <View style={outer}>
-      <Pressable
+      <Tappable
         accessibilityRole={accessibleAsButton ? 'button' : undefined}
         accessible={accessibleAsButton}
         focusable={accessibleAsButton}
         accessibilityLabel={accessibleAsButton ? accessibilityLabel : undefined}
         testID={testID}
         onPress={onTap}
-        android_ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
-        style={({ pressed }) => [
-          box,
-          style,
-          pressed && Platform.OS !== 'android' && { opacity: 0.8 },
-        ]}
+        ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
+        style={[box, style]}
+        pressedStyle={PRESSED}
       >
         {child}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
+
+const PRESSED: ViewStyle = { opacity: 0.8 };

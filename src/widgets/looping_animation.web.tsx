@@ -1,4 +1,9 @@
 // Web: lottie-web's light SVG player (no expressions, no eval, no network), looping at once.
+// Works around lottie-react-native's web player, a WebAssembly player from another package
+// (@lottiefiles/dotlottie-react) that the app would ship beside lottie-web; the light build is
+// imported by its own path, past lottie-web's index (the full player, which evaluates
+// expressions the page's content policy forbids). It can go if lottie-react-native's web
+// player plays the error animation under the content policy at a smaller size.
 import lottie from 'lottie-web/build/player/lottie_light';
 import * as React from 'react';
 import { View } from 'react-native';

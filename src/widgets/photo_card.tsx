@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import type { Photo } from '../content/photos';
 import { AppColors, withOpacity } from '../theme';
 import { AppText } from './app_text';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
+import { Tappable } from './tappable';
 
 export type PhotoCardProps = {
   photo: Photo;
@@ -68,21 +69,24 @@ export function PhotoCard({
     );
   }
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? `${title}, ${subtitle.trim()}`}
       onPress={onTap}
       testID={testID}
-      android_ripple={{ color: withOpacity(AppColors.white, 0.2), foreground: true }}
-      style={({ pressed }) => [box, styles.background, pressed && { opacity: 0.9 }]}
+      ripple={{ color: withOpacity(AppColors.white, 0.2), foreground: true }}
+      style={[box, styles.background]}
+      pressedStyle={styles.pressed}
+      pressedWithRipple
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   background: { backgroundColor: AppColors.lightGrey },
+  pressed: { opacity: 0.9 },
   shade: { padding: 20, justifyContent: 'flex-end', alignItems: 'flex-start' },
   title: { color: AppColors.white, fontWeight: '700' },
   accentLine: { flexDirection: 'row', alignItems: 'center' },

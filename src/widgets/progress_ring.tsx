@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
+import { progressProps } from './progress_props';
 
 export type ProgressRingProps = {
   /** Filled fraction of the circle, 0–1. */
@@ -45,12 +46,7 @@ export function ProgressRing({
   const c = size / 2;
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value * 100)}
+      {...progressProps(accessibilityLabel, Math.round(value * 100))}
       style={[styles.ring, { width: size, height: size }]}
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

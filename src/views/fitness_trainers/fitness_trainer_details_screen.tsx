@@ -5,11 +5,13 @@ import { Photos } from '../../content/photos';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
-import { FilledBox } from '../../widgets/filled_box';
+import { FilledBox, GREY_CARD } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { RatingBadge } from '../../widgets/rating_badge';
 import { useLogicalSize } from '../../widgets/responsive_layer';
+import { noOp } from '../../widgets/no_op';
+import { Screen } from '../../widgets/screen';
 
 const TRAINER = {
   photo: Photos.maleTrainer,
@@ -33,17 +35,15 @@ const REVIEW = {
 const REVIEWER_PICTURES = 5;
 const REVIEW_CARDS = 5;
 
-// Booking and the review cards have no destination yet: they give their tap feedback only.
-const nothing = () => undefined;
-
 /** One trainer under a collapsing portrait header: figures, reviewers and reviews. */
 export function FitnessTrainerDetailsScreen() {
   const { width } = useLogicalSize();
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={TRAINER.name}
       photo={TRAINER.photo}
-      action={{ label: TRAINER.button, onTap: nothing }}
+      action={{ label: TRAINER.button, onTap: noOp }}
     >
       <NameLine />
       {Spacing.v(20)}
@@ -72,7 +72,7 @@ export function FitnessTrainerDetailsScreen() {
           ))}
         </BouncyScrollView>
       </View>
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
   );
 }
 
@@ -100,9 +100,7 @@ function Figures() {
   const theme = useAppTheme();
   return (
     <FilledBox
-      color={AppColors.lightGrey}
-      borderRadius={20}
-      padding={20}
+      {...GREY_CARD}
       testID="figures"
       child={
         <View style={styles.figures}>
@@ -127,11 +125,9 @@ function ReviewCard({ width }: { width: number }) {
   return (
     <FilledBox
       width={width}
-      color={AppColors.lightGrey}
-      borderRadius={20}
-      padding={20}
+      {...GREY_CARD}
       margin={{ left: 8, right: 8 }}
-      onTap={nothing}
+      onTap={noOp}
       testID="review-card"
       child={
         <>
@@ -143,14 +139,7 @@ function ReviewCard({ width }: { width: number }) {
                 {REVIEW.reviewer}
               </AppText>
               {Spacing.h()}
-              <FilledBox
-                width={40}
-                height={20}
-                color={AppColors.primary}
-                borderRadius={8}
-                style={styles.badge}
-                child={<AppText style={styles.badgeText}>{REVIEW.rating}</AppText>}
-              />
+              <RatingBadge rating={REVIEW.rating} width={40} height={20} />
               <View style={styles.flex} />
               <AppText>{REVIEW.age}</AppText>
             </View>
@@ -198,7 +187,5 @@ const styles = StyleSheet.create({
   },
   reviewMeta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   reviewer: { fontSize: 18, fontWeight: '700' },
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 14, color: AppColors.white },
   flex: { flex: 1 },
 });

@@ -5,9 +5,11 @@ import { Go, usePageBeneath } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { FilledBox } from '../../widgets/filled_box';
+import { FilledBox, GREY_CARD } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { RatingBadge } from '../../widgets/rating_badge';
+import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 
 const TRAINER = {
@@ -25,7 +27,7 @@ export function FitnessTrainersScreen() {
   // Reached by location too, so the back control shows only when there is a page beneath.
   const canGoBack = usePageBeneath();
   return (
-    <View style={styles.page}>
+    <Screen preset="bare">
       <TitleBar title="Fitness Trainers" leading={canGoBack ? 'back' : undefined} />
       <FlatList
         data={ENTRIES}
@@ -37,7 +39,7 @@ export function FitnessTrainersScreen() {
         renderScrollComponent={(props) => <BouncyScrollView {...props} />}
         testID="trainer-list"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -47,9 +49,7 @@ function TrainerEntry() {
   const theme = useAppTheme();
   return (
     <FilledBox
-      color={AppColors.lightGrey}
-      borderRadius={20}
-      padding={20}
+      {...GREY_CARD}
       onTap={() => Go.named('/fitness-trainers-details')}
       style={styles.entry}
       child={
@@ -60,14 +60,7 @@ function TrainerEntry() {
             <View style={styles.nameLine}>
               <AppText style={styles.name}>{TRAINER.name}</AppText>
               {Spacing.h()}
-              <FilledBox
-                width={45}
-                height={22}
-                color={AppColors.primary}
-                borderRadius={8}
-                style={styles.badge}
-                child={<AppText style={styles.badgeText}>{TRAINER.rating}</AppText>}
-              />
+              <RatingBadge rating={TRAINER.rating} width={45} height={22} />
             </View>
             <AppText style={styles.small}>{TRAINER.speciality}</AppText>
             {Spacing.v()}
@@ -82,15 +75,12 @@ function TrainerEntry() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20 },
   entry: { flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 80, height: 80, borderRadius: 40, backgroundColor: AppColors.paleGrey },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 18, fontWeight: '700' },
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 14, color: AppColors.white },
   small: { fontSize: 14 },
   experience: { color: AppColors.primary },
   flex: { flex: 1 },

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Photos } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
@@ -11,7 +10,9 @@ import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
+import { progressProps } from '../../widgets/progress_props';
 import { useLogicalSize } from '../../widgets/responsive_layer';
+import { Screen } from '../../widgets/screen';
 
 const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;
 
@@ -60,7 +61,7 @@ export function HomeScreen() {
   // empty cards of the same size until the render right after it.
   const drawAll = useAfterFirstFrame();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+    <Screen preset="bare" safeArea={['top', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.column}>
         <AppText accessibilityRole="header" style={styles.greeting}>
           {GREETING.hello.toUpperCase()}
@@ -132,7 +133,7 @@ export function HomeScreen() {
           ))}
         </CardRow>
       </BouncyScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -179,12 +180,7 @@ function ProgressBar({ percent, label }: { percent: number; label: string }) {
   const theme = useAppTheme();
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
+      {...progressProps(label, percent)}
       style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
     >
       <View
@@ -195,7 +191,6 @@ function ProgressBar({ percent, label }: { percent: number; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   column: { alignItems: 'stretch', paddingBottom: 20 },
   greeting: { fontSize: 28, paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 5 },
   greetingName: { fontSize: 28, fontWeight: '700' },

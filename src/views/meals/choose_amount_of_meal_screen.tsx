@@ -5,8 +5,8 @@ import { Photos } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
-import { CustomDropDown } from '../../widgets/custom_drop_down';
+import { CustomDropDown, type CustomDropDownProps } from '../../widgets/custom_drop_down';
+import { Screen } from '../../widgets/screen';
 
 const PLAN = {
   name: 'Protein power',
@@ -31,7 +31,8 @@ export function ChooseAmountOfMealScreen() {
   const [amountOfMeals, setAmountOfMeals] = React.useState(0);
   const [planLength, setPlanLength] = React.useState(0);
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={PLAN.name}
       photo={Photos.proteinIngredients}
       action={{ label: 'Continue', onTap: () => Go.named('/meal-plan-details') }}
@@ -44,26 +45,34 @@ export function ChooseAmountOfMealScreen() {
       {Spacing.v(10)}
       <AppText style={styles.text}>{PLAN.description}</AppText>
       {Spacing.v(20)}
-      <AppText style={styles.label}>Amount of meals</AppText>
-      {Spacing.v(10)}
-      <CustomDropDown
-        value={amountOfMeals}
-        hint="hint"
+      <Choice
+        label="Amount of meals"
         items={AMOUNT_OF_MEALS}
+        value={amountOfMeals}
         onChanged={setAmountOfMeals}
-        accessibilityLabel="Amount of meals"
       />
       {Spacing.v(20)}
-      <AppText style={styles.label}>Plan length</AppText>
-      {Spacing.v(10)}
-      <CustomDropDown
-        value={planLength}
-        hint="hint"
+      <Choice
+        label="Plan length"
         items={PLAN_LENGTH}
+        value={planLength}
         onChanged={setPlanLength}
-        accessibilityLabel="Plan length"
       />
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
+  );
+}
+
+/** A grey caption over the drop-down it names. */
+function Choice({
+  label,
+  ...dropDown
+}: { label: string } & Pick<CustomDropDownProps, 'items' | 'value' | 'onChanged'>) {
+  return (
+    <>
+      <AppText style={styles.label}>{label}</AppText>
+      {Spacing.v(10)}
+      <CustomDropDown {...dropDown} hint="hint" accessibilityLabel={label} />
+    </>
   );
 }
 

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { SwipeGroup, SwipeRevealRow, useSwipeCloseGroup } from '../../widgets/swipe_reveal_row';
+import { noOp } from '../../widgets/no_op';
+import { Screen } from '../../widgets/screen';
 
 const PLAN_NAME = 'Protein power';
 
@@ -37,17 +38,15 @@ const NUTRIENTS = [
 
 const TOTAL = { label: 'Total:', value: '1,597 kcal' } as const;
 
-// Nothing is saved or deleted in the sample plan.
-const doNothing = () => {};
-
 /** The last step of the meal plan: its figures, the meals, nutrients and the day's total. */
 export function MealPlannerDetailsScreen() {
   const rows = useSwipeCloseGroup();
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={PLAN_NAME}
       photo={Photos.proteinIngredients}
-      action={{ label: 'Save and Continue', onTap: doNothing }}
+      action={{ label: 'Save and Continue', onTap: noOp }}
       onScroll={rows.closeAll}
     >
       <AppText accessibilityRole="header" style={styles.name}>
@@ -73,7 +72,7 @@ export function MealPlannerDetailsScreen() {
                 label: 'Delete',
                 icon: 'delete',
                 color: AppColors.deleteRed,
-                onTap: doNothing,
+                onTap: noOp,
               }}
             >
               <MealRow />
@@ -96,7 +95,7 @@ export function MealPlannerDetailsScreen() {
         <AppText style={styles.text}>{TOTAL.label}</AppText>
         <AppText style={styles.text}>{TOTAL.value}</AppText>
       </View>
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
   );
 }
 

@@ -9,8 +9,9 @@ import { CustomButton } from '../../widgets/custom_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { noOp } from '../../widgets/no_op';
 import { useLogicalSize } from '../../widgets/responsive_layer';
-import { TitleBar } from '../../widgets/title_bar';
+import { Screen } from '../../widgets/screen';
 
 type MealPlan = { photo: Photo; name: string; text: string; tag: string };
 
@@ -32,69 +33,69 @@ const FURTHER: MealPlan = {
 
 const FURTHER_COUNT = 5;
 
-const doNothing = () => {};
-
 /** The Meals tab: the user's goal, the recommended plan and a row of further plans. */
 export function MealPlannerScreen() {
   const theme = useAppTheme();
   const { width } = useLogicalSize();
   return (
-    <View style={styles.page}>
-      <TitleBar title="Meal planner" titleStyle={styles.barTitle} />
-      <BouncyScrollView contentContainerStyle={styles.content}>
-        <FilledBox
-          margin={20}
-          padding={20}
-          borderRadius={8}
-          color={withOpacity(AppColors.primary, 0.1)}
-          child={
-            <View style={styles.goalRow}>
-              <View style={styles.goalBadge}>
-                <MaterialIcon name="restaurant" size={32} color={AppColors.white} />
-              </View>
-              {Spacing.h(15)}
-              <View>
-                <AppText style={theme.fonts.bodyMedium}>{GOAL.label}</AppText>
-                {Spacing.v(5)}
-                <AppText style={styles.goal}>{GOAL.goal}</AppText>
-              </View>
-              <View style={styles.grow} />
-              <MaterialIcon name="arrow_forward" color={theme.colors.onSurface} />
+    <Screen
+      preset="titled"
+      title="Meal planner"
+      titleStyle={styles.barTitle}
+      contentContainerStyle={styles.content}
+    >
+      <FilledBox
+        margin={20}
+        padding={20}
+        borderRadius={8}
+        color={withOpacity(AppColors.primary, 0.1)}
+        child={
+          <View style={styles.goalRow}>
+            <View style={styles.goalBadge}>
+              <MaterialIcon name="restaurant" size={32} color={AppColors.white} />
             </View>
-          }
+            {Spacing.h(15)}
+            <View>
+              <AppText style={theme.fonts.bodyMedium}>{GOAL.label}</AppText>
+              {Spacing.v(5)}
+              <AppText style={styles.goal}>{GOAL.goal}</AppText>
+            </View>
+            <View style={styles.grow} />
+            <MaterialIcon name="arrow_forward" color={theme.colors.onSurface} />
+          </View>
+        }
+      />
+      <View style={styles.section}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {'Meal plan\nrecommended for you'}
+        </AppText>
+        {Spacing.v(10)}
+        <MealPlanCard
+          plan={RECOMMENDED}
+          tagWidth={width * 0.5}
+          onTap={() => Go.named('/amount-of-meal')}
         />
-        <View style={styles.section}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            {'Meal plan\nrecommended for you'}
-          </AppText>
-          {Spacing.v(10)}
+        {Spacing.v(30)}
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Browse more options
+        </AppText>
+      </View>
+      <BouncyScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.further}
+      >
+        {Array.from({ length: FURTHER_COUNT }, (_, i) => (
           <MealPlanCard
-            plan={RECOMMENDED}
+            key={i}
+            plan={FURTHER}
+            width={width * 0.7}
+            margin={{ left: 8, right: 8 }}
             tagWidth={width * 0.5}
-            onTap={() => Go.named('/amount-of-meal')}
           />
-          {Spacing.v(30)}
-          <AppText accessibilityRole="header" style={styles.heading}>
-            Browse more options
-          </AppText>
-        </View>
-        <BouncyScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.further}
-        >
-          {Array.from({ length: FURTHER_COUNT }, (_, i) => (
-            <MealPlanCard
-              key={i}
-              plan={FURTHER}
-              width={width * 0.7}
-              margin={{ left: 8, right: 8 }}
-              tagWidth={width * 0.5}
-            />
-          ))}
-        </BouncyScrollView>
+        ))}
       </BouncyScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -138,8 +139,9 @@ function MealPlanCard({
           <AppText style={styles.cardText}>{plan.text}</AppText>
           {Spacing.v(30)}
           <CustomButton
-            child={<AppText style={styles.tagLabel}>{plan.tag}</AppText>}
-            onTap={doNothing}
+            label={plan.tag}
+            labelStyle={styles.tagLabel}
+            onTap={noOp}
             height={50}
             width={tagWidth}
             color={withOpacity(AppColors.primary, 0.1)}
@@ -153,7 +155,6 @@ function MealPlanCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   barTitle: { fontWeight: '700' },
   content: { paddingBottom: 20 },
   goalRow: { flexDirection: 'row', alignItems: 'center' },
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   cardPhoto: { height: 200, alignSelf: 'stretch', borderRadius: 12 },
   cardName: { fontSize: 20, fontWeight: '700' },
   cardText: { fontSize: 16 },
-  tagLabel: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
+  tagLabel: { color: AppColors.primary },
 });

@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, Spacing, useAppTheme } from '../../theme';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { Spacing, useAppTheme } from '../../theme';
+import { noOp } from '../../widgets/no_op';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
-import { BackControl, TitleBar } from '../../widgets/title_bar';
+import { Screen } from '../../widgets/screen';
+import { BackControl } from '../../widgets/title_bar';
 import { UpdateBar } from '../../widgets/update_bar';
 
 const FIELDS = [
@@ -26,34 +27,30 @@ const FIELDS = [
 export function ChangePasswordScreen() {
   const theme = useAppTheme();
   return (
-    <View style={styles.page}>
-      <TitleBar title="Change Password" leading={<BackControl color={theme.colors.secondary} />} />
-      <BouncyScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {FIELDS.map((field, i) => (
-          <React.Fragment key={field.label}>
-            {i > 0 && Spacing.v(20)}
-            <OutlinedTextField
-              label={field.label}
-              hint={'hint' in field ? field.hint : undefined}
-              outlineColor={theme.colors.outline}
-              hideInput
-              autoComplete={field.autoComplete}
-              textContentType={field.textContentType}
-            />
-          </React.Fragment>
-        ))}
-      </BouncyScrollView>
-      <UpdateBar onTap={() => undefined} />
-    </View>
+    <Screen
+      preset="titled"
+      title="Change Password"
+      leading={<BackControl color={theme.colors.secondary} />}
+      contentContainerStyle={styles.content}
+      bottomBar={<UpdateBar onTap={noOp} />}
+    >
+      {FIELDS.map((field, i) => (
+        <React.Fragment key={field.label}>
+          {i > 0 && Spacing.v(20)}
+          <OutlinedTextField
+            label={field.label}
+            hint={'hint' in field ? field.hint : undefined}
+            outlineColor={theme.colors.outline}
+            hideInput
+            autoComplete={field.autoComplete}
+            textContentType={field.textContentType}
+          />
+        </React.Fragment>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flex: 1 },
   content: { padding: 20 },
 });

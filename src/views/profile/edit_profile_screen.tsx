@@ -1,16 +1,18 @@
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, withOpacity } from '../../theme';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { noOp } from '../../widgets/no_op';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
-import { TitleBar } from '../../widgets/title_bar';
+import { Screen } from '../../widgets/screen';
+import { Tappable } from '../../widgets/tappable';
 import { UpdateBar } from '../../widgets/update_bar';
+import { BIRTHDAY_AUTOFILL } from '../../widgets/web_style';
 
 const FIELDS = [
   { label: 'Full Name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
@@ -22,8 +24,7 @@ const FIELDS = [
   },
   {
     label: 'Date of Birth',
-    // Browsers know the birthday autofill token as "bday".
-    autoComplete: Platform.OS === 'web' ? ('bday' as 'birthdate-full') : 'birthdate-full',
+    autoComplete: BIRTHDAY_AUTOFILL,
     textContentType: 'birthdate',
     autoCapitalize: 'none',
   },
@@ -76,34 +77,32 @@ export function useCameraImage() {
 export function EditProfileScreen() {
   const { picked, cameraImage } = useCameraImage();
   return (
-    <View style={styles.page}>
-      <TitleBar title="Edit Profile" leading="back" />
-      <BouncyScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Avatar
-          picked={picked}
-          onEdit={() => {
-            void cameraImage();
-          }}
-        />
-        {FIELDS.map((field) => (
-          <React.Fragment key={field.label}>
-            {Spacing.v(20)}
-            <OutlinedTextField
-              label={field.label}
-              outlineColor={AppColors.lightGrey}
-              autoComplete={field.autoComplete}
-              textContentType={field.textContentType}
-              autoCapitalize={field.autoCapitalize}
-            />
-          </React.Fragment>
-        ))}
-      </BouncyScrollView>
-      <UpdateBar onTap={() => undefined} />
-    </View>
+    <Screen
+      preset="titled"
+      title="Edit Profile"
+      leading="back"
+      contentContainerStyle={styles.content}
+      bottomBar={<UpdateBar onTap={noOp} />}
+    >
+      <Avatar
+        picked={picked}
+        onEdit={() => {
+          void cameraImage();
+        }}
+      />
+      {FIELDS.map((field) => (
+        <React.Fragment key={field.label}>
+          {Spacing.v(20)}
+          <OutlinedTextField
+            label={field.label}
+            outlineColor={AppColors.lightGrey}
+            autoComplete={field.autoComplete}
+            textContentType={field.textContentType}
+            autoCapitalize={field.autoCapitalize}
+          />
+        </React.Fragment>
+      ))}
+    </Screen>
   );
 }
 
@@ -127,18 +126,16 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
           style={[styles.avatarPhoto, styles.portraitBackground]}
         />
       )}
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Take a new profile picture"
         onPress={onEdit}
-        android_ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
-        style={({ pressed }) => [
-          styles.editBadge,
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
+        style={styles.editBadge}
+        pressedStyle={styles.pressed}
       >
         <MaterialIcon name="edit" size={15} color={AppColors.white} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -147,8 +144,6 @@ const AVATAR_RADIUS = 60;
 const BADGE_RADIUS = 15;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flex: 1 },
   content: { padding: 20, alignItems: 'center' },
   avatar: { width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2 },
   avatarPhoto: {

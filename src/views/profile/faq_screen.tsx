@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Surface } from 'react-native-paper';
 import Animated, {
   Easing,
@@ -8,13 +8,13 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { BackControl, TitleBar } from '../../widgets/title_bar';
+import { Screen } from '../../widgets/screen';
+import { Tappable } from '../../widgets/tappable';
+import { BackControl } from '../../widgets/title_bar';
 
 /** One frequently asked question; every entry shares the same answer. */
 export type FaqModel = { readonly question: string };
@@ -36,19 +36,18 @@ const EXPAND = { duration: 200, easing: Easing.bezier(0.42, 0, 1, 1) };
 /** The questions as cards that open and close independently. */
 export function FaqScreen() {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <TitleBar title="FAQ's" leading={<BackControl color={theme.colors.secondary} />} />
-      <BouncyScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
-      >
-        {faqmodel.map((entry) => (
-          <FaqCard key={entry.question} entry={entry} />
-        ))}
-      </BouncyScrollView>
-    </View>
+    <Screen
+      preset="titled"
+      title="FAQ's"
+      leading={<BackControl color={theme.colors.secondary} />}
+      contentContainerStyle={styles.list}
+      clearBottom
+    >
+      {faqmodel.map((entry) => (
+        <FaqCard key={entry.question} entry={entry} />
+      ))}
+    </Screen>
   );
 }
 
@@ -78,22 +77,20 @@ function FaqCard({ entry }: { entry: FaqModel }) {
       testID="faq-card"
     >
       <View style={styles.clip}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={entry.question}
           aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
-          android_ripple={{ color: withOpacity(AppColors.white, 0.2) }}
-          style={({ pressed }) => [
-            styles.header,
-            pressed && Platform.OS !== 'android' && styles.headerPressed,
-          ]}
+          ripple={{ color: withOpacity(AppColors.white, 0.2) }}
+          style={styles.header}
+          pressedStyle={styles.headerPressed}
         >
           <AppText style={styles.question}>{entry.question}</AppText>
           <Animated.View style={arrow}>
             <MaterialIcon name="keyboard_arrow_down" size={24} color={AppColors.white} />
           </Animated.View>
-        </Pressable>
+        </Tappable>
         {(open || settledOpen) && (
           <Animated.View style={[styles.reveal, reveal]}>
             <View
@@ -114,9 +111,7 @@ function FaqCard({ entry }: { entry: FaqModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flex: 1 },
-  list: { paddingLeft: 20, paddingTop: 40, paddingRight: 20, gap: 20 },
+  list: { paddingLeft: 20, paddingTop: 40, paddingRight: 20, paddingBottom: 20, gap: 20 },
   card: { borderRadius: 15, shadowColor: AppColors.faqShadow },
   clip: { borderRadius: 15, overflow: 'hidden' },
   header: {

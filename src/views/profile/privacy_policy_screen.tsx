@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { Screen } from '../../widgets/screen';
 
 // The policy body: five paragraphs of Latin prose, one empty line between them.
 export const POLICY_PARAGRAPHS = [
@@ -22,15 +21,8 @@ export const POLICY_BODY = POLICY_PARAGRAPHS.join('\n\n');
 /** The privacy policy under its heading; the back control scrolls away with the text. */
 export function PrivacyPolicyScreen() {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <BouncyScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: 20 + insets.top, paddingBottom: 20 + insets.bottom },
-      ]}
-    >
+    <Screen preset="scroll" contentContainerStyle={styles.content} clear={['top', 'bottom']}>
       <CustomIconButton
         label="Back"
         onTap={() => Go.back()}
@@ -44,13 +36,12 @@ export function PrivacyPolicyScreen() {
       <View style={styles.bodyBox}>
         <AppText style={styles.body}>{POLICY_BODY}</AppText>
       </View>
-    </BouncyScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  content: { paddingHorizontal: 20, paddingVertical: 20, alignItems: 'flex-start' },
   heading: { fontSize: 32, fontWeight: '700', color: AppColors.primary },
   bodyBox: { alignSelf: 'stretch' },
   body: { fontSize: 16 },

@@ -1,13 +1,13 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
+import { Screen } from '../../widgets/screen';
+import { Tappable } from '../../widgets/tappable';
 
 /** One entry of the profile menu. */
 export type ProfileModel = { readonly icon: MaterialIconName; readonly title: string };
@@ -40,16 +40,15 @@ const MENU_TAPS: readonly (() => void)[] = [
 
 /** The shell's Profile tab: the sample user's header and the account and support menu. */
 export function ProfileScreen() {
-  const insets = useSafeAreaInsets();
   return (
-    <BouncyScrollView style={styles.page} contentContainerStyle={{ paddingTop: insets.top }}>
+    <Screen preset="scroll" clear={['top']}>
       <Header />
       <View style={styles.menu}>
         {profilemodel.map((entry, index) => (
           <MenuEntry key={entry.title} entry={entry} onTap={MENU_TAPS[index]} />
         ))}
       </View>
-    </BouncyScrollView>
+    </Screen>
   );
 }
 
@@ -85,21 +84,19 @@ function Header() {
 
 function MenuEntry({ entry, onTap }: { entry: ProfileModel; onTap: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       onPress={onTap}
-      android_ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
-      style={({ pressed }) => [
-        styles.entry,
-        pressed && Platform.OS !== 'android' && styles.entryPressed,
-      ]}
+      ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
+      style={styles.entry}
+      pressedStyle={styles.entryPressed}
     >
       <View style={styles.entryBadge}>
         <MaterialIcon name={entry.icon} size={24} color={AppColors.primary} />
       </View>
       <AppText style={styles.entryTitle}>{entry.title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -107,7 +104,6 @@ const PHOTO_RADIUS = 60;
 const RING_RADIUS = 65;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

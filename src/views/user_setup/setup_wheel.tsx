@@ -4,7 +4,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppText } from '../../widgets/app_text';
 import { renderWheelRow } from './wheel_rows';
-import { wheelSnapProps } from './wheel_snap';
+import { useWheelSnap } from './wheel_snap';
 
 /** Row height, the box the wheel is clipped to, and the row a wheel starts on. */
 export const WHEEL_ROW_HEIGHT = 60;
@@ -32,6 +32,7 @@ type Props = {
 export function SetupWheel({ label, rows }: Props) {
   const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
   const [index, setIndex] = React.useState(WHEEL_START_INDEX);
+  const snapProps = useWheelSnap();
   const step = (e: AccessibilityActionEvent) => {
     const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
     setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
@@ -59,7 +60,7 @@ export function SetupWheel({ label, rows }: Props) {
         renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
         onValueChanged={({ item }) => setIndex(item.value)}
-        {...wheelSnapProps}
+        {...snapProps}
       />
     </View>
   );

@@ -1,12 +1,10 @@
 import * as React from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +15,8 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { useLogicalSize } from '../../widgets/responsive_layer';
+import { Screen } from '../../widgets/screen';
+import { webOnly } from '../../widgets/web_style';
 import {
   howOldAreYou,
   selectgender,
@@ -38,8 +38,7 @@ export function pagesInView(x: number, width: number): Set<number> {
 }
 
 // The browser snaps to each page through CSS; the bouncing scroller wraps the pages in one box.
-const snapToPage: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as ViewStyle) : undefined;
+const snapToPage = webOnly({ scrollSnapAlign: 'start' });
 
 /** The six-question setup between login and the main shell. Nothing chosen here is kept. */
 export function UserSetupScreen() {
@@ -94,7 +93,7 @@ export function UserSetupScreen() {
   ];
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="bare">
       <FlatList
         ref={pager}
         horizontal
@@ -135,12 +134,11 @@ export function UserSetupScreen() {
           }
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   next: { position: 'absolute' },
   nextLabel: { flexDirection: 'row', alignItems: 'center' },
   nextText: { color: AppColors.white, fontSize: 16 },

@@ -1,2 +1,2 @@
 // Native scrollers snap to the wheel's rows by themselves.
-export const wheelSnapProps: object = {};
+export const useWheelSnap = (): object => ({});

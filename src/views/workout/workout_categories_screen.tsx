@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { useLogicalSize } from '../../widgets/responsive_layer';
+import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';
 
@@ -44,7 +45,7 @@ export function WorkoutCategoriesScreen() {
     [],
   );
   return (
-    <View style={styles.page}>
+    <Screen preset="bare">
       <TabView
         navigationState={navigationState}
         onIndexChange={setIndex}
@@ -72,12 +73,11 @@ export function WorkoutCategoriesScreen() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   tabBar: {
     height: 55,
     // The tab row is the standard 48; it sits centred in the taller bar.

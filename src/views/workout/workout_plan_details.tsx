@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { CollapsingPhotoHeaderScreen } from '../../widgets/collapsing_photo_header';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { noOp } from '../../widgets/no_op';
+import { Screen } from '../../widgets/screen';
 
 const PLAN = {
   photo: Photos.workoutHeader,
@@ -19,16 +20,14 @@ const PLAN = {
   button: 'Start Workout',
 } as const;
 
-// Starting a workout is not part of the app yet: the button gives its feedback only.
-const startWorkout = () => undefined;
-
 /** The day's workout plan under a collapsing photo header. */
 export function WorkoutPlanDetailsScreen() {
   return (
-    <CollapsingPhotoHeaderScreen
+    <Screen
+      preset="photoHeader"
       title={PLAN.name}
       photo={PLAN.photo}
-      action={{ label: PLAN.button, onTap: startWorkout }}
+      action={{ label: PLAN.button, onTap: noOp }}
     >
       <AppText style={styles.name}>{PLAN.name}</AppText>
       <AppText style={styles.level}>{PLAN.level}</AppText>
@@ -50,7 +49,7 @@ export function WorkoutPlanDetailsScreen() {
       </View>
       {Spacing.v(30)}
       <AppText style={styles.description}>{PLAN.description}</AppText>
-    </CollapsingPhotoHeaderScreen>
+    </Screen>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import * as React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, {
   Easing,
@@ -8,18 +7,14 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
-import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
+import { PadlockArt } from '../../../widgets/padlock_art';
 import { useLogicalSize } from '../../../widgets/responsive_layer';
-import {
-  FORGOT_PASSWORD_ART,
-  FORGOT_PASSWORD_ART_LABEL,
-} from '../forgot_password/forgot_password_screen';
+import { Screen } from '../../../widgets/screen';
 
 /** Digits in a code. */
 export const CODE_LENGTH = 4;
@@ -30,48 +25,35 @@ const SAMPLE_PHONE = '+1 (202) 555-0147';
 /** The four-digit code step; "Verify" opens Home whatever was typed. */
 export function EnterOtpScreen() {
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <BouncyScrollView keyboardShouldPersistTaps="handled">
-          <Image
-            source={FORGOT_PASSWORD_ART}
-            accessible
-            accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
-            contentFit="cover"
-            style={styles.art}
-          />
-          <View style={styles.block}>
-            <AppText accessibilityRole="header" style={styles.heading}>
-              Enter your OTP code
-            </AppText>
-            {Spacing.v(10)}
-            <AppText style={styles.explanation}>
-              {'We just send you a verification code via phone\n'}
-              {SAMPLE_PHONE}
-            </AppText>
-            {Spacing.v(40)}
-            <CodeInput />
-            {Spacing.v(30)}
-            <CustomButton
-              child={<AppText style={styles.buttonLabel}>Verify</AppText>}
-              onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
-              height={60}
-              width="100%"
-              color={AppColors.primary}
-              borderRadius={30}
-            />
-            {Spacing.v(30)}
-            {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
-            <AppText style={styles.resendLine}>
-              Didn’t receive the code? <AppText style={styles.resend}>Resend</AppText>
-            </AppText>
-          </View>
-        </BouncyScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Screen preset="form">
+      <PadlockArt />
+      <View style={styles.block}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Enter your OTP code
+        </AppText>
+        {Spacing.v(10)}
+        <AppText style={styles.explanation}>
+          {'We just send you a verification code via phone\n'}
+          {SAMPLE_PHONE}
+        </AppText>
+        {Spacing.v(40)}
+        <CodeInput />
+        {Spacing.v(30)}
+        <CustomButton
+          label="Verify"
+          labelStyle={styles.buttonLabel}
+          onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
+          height={60}
+          width="100%"
+          borderRadius={30}
+        />
+        {Spacing.v(30)}
+        {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
+        <AppText style={styles.resendLine}>
+          Didn’t receive the code? <AppText style={styles.resend}>Resend</AppText>
+        </AppText>
+      </View>
+    </Screen>
   );
 }
 
@@ -149,8 +131,6 @@ function CodeCell({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  art: { height: 350, alignSelf: 'stretch' },
   block: { padding: 40, alignItems: 'flex-start' },
   heading: { fontSize: 24, fontWeight: '700' },
   explanation: { fontSize: 15 },
@@ -168,7 +148,7 @@ const styles = StyleSheet.create({
   cellFilled: { backgroundColor: withOpacity(AppColors.primary, 0.7) },
   digit: { color: AppColors.primary, fontSize: 24, fontWeight: '600' },
   digitFilled: { color: AppColors.white },
-  buttonLabel: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
+  buttonLabel: { fontSize: 18, fontWeight: '500' },
   resendLine: { alignSelf: 'center', fontSize: 15 },
   resend: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
 });

@@ -1,15 +1,15 @@
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Photos } from '../../../content/photos';
-import { AppColors, Spacing, useAppTheme, withOpacity } from '../../../theme';
-import { AppText } from '../../../widgets/app_text';
+import { AppColors, Spacing } from '../../../theme';
 import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FilledBox } from '../../../widgets/filled_box';
 import { PhotoCard } from '../../../widgets/photo_card';
 import { useLogicalSize } from '../../../widgets/responsive_layer';
 import { SlideDialog } from '../../../widgets/slide_dialog';
+import { webOnly } from '../../../widgets/web_style';
 
 const WORKOUT = {
   photo: Photos.weightTraining,
@@ -21,8 +21,7 @@ const WORKOUT = {
 const CARD_COUNT = 5;
 
 // Sideways swipes belong to the level pager; left to the browser, a long one goes back a page.
-const verticalPansOnly: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+const verticalPansOnly = webOnly({ touchAction: 'pan-y' });
 
 /** The workout list of every level tab: five alike cards, each opening the appointment dialog. */
 export function Beginner() {
@@ -85,55 +84,23 @@ export function AppointmentDialog({ width, onClose }: { width: number; onClose: 
           />
           {Spacing.v(30)}
           <CustomButton
-            child={<AppText style={styles.takeLabel}>Take Appointment</AppText>}
+            label="Take Appointment"
+            labelStyle={styles.takeLabel}
             onTap={onClose}
             height={50}
             width={0.6 * width}
-            color={AppColors.primary}
             borderRadius={25}
           />
           {Spacing.v(15)}
-          <TextButton label="Cancel" onTap={onClose} />
+          <CustomButton look="text" label="Cancel" onTap={onClose} />
         </>
       }
     />
   );
 }
 
-/** The theme's text button: primary label, a rounded pressed overlay, no fill. */
-function TextButton({ label, onTap }: { label: string; onTap: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      android_ripple={{ color: withOpacity(theme.colors.primary, 0.12), borderless: false }}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.textButton,
-        (pressed || hovered) && {
-          backgroundColor: withOpacity(theme.colors.primary, pressed ? 0.12 : 0.08),
-        },
-      ]}
-    >
-      <AppText style={[styles.textLabel, { color: theme.colors.primary }]}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { padding: 20 },
   dialog: { alignItems: 'center' },
-  takeLabel: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
-  textButton: {
-    minHeight: 40,
-    minWidth: 48,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  // The MD3 label-large type.
-  textLabel: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500' },
+  takeLabel: { fontSize: 18 },
 });

@@ -1,0 +1,168 @@
+// The frames every page is built in, after Ignite's `Screen`: a page names its preset and
+// gives its content; the safe area, keyboard, scrolling and fixed bars come with the preset.
+import * as React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme';
+import { BareScreen, type BareScreenProps } from './bare_screen';
+import { BouncyScrollView } from './bouncy_scroll_view';
+import {
+  CollapsingPhotoHeaderScreen,
+  type CollapsingPhotoHeaderScreenProps,
+} from './collapsing_photo_header';
+import { TitleBar, type TitleBarProps } from './title_bar';
+
+type Scrolled = {
+  children: React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** An entry form: the fields scroll, and stay above the on-screen keyboard. */
+export type FormScreenProps = Scrolled & {
+  preset: 'form';
+  /** Drawn above the form instead of the top safe area (a title bar keeps clear of it). */
+  header?: React.ReactNode;
+  /** Fixed under the form, and lifted with it by the keyboard. */
+  footer?: React.ReactNode;
+};
+
+/** A page under a title bar; its content scrolls, above an optional fixed bottom bar. */
+export type TitledScreenProps = Scrolled &
+  Pick<TitleBarProps, 'title' | 'leading' | 'titleStyle'> & {
+    preset: 'titled';
+    bottomBar?: React.ReactNode;
+    /** The content ends clear of the bottom safe area (a page with nothing below it). */
+    clearBottom?: boolean;
+  };
+
+/** A page that is one scroller; `clear` keeps the content's ends off those unsafe edges. */
+export type ScrollScreenProps = Scrolled & {
+  preset: 'scroll';
+  clear?: readonly ('top' | 'bottom')[];
+};
+
+export type ScreenProps =
+  | ({ preset: 'bare' } & BareScreenProps)
+  | ScrollScreenProps
+  | FormScreenProps
+  | TitledScreenProps
+  | ({ preset: 'photoHeader' } & CollapsingPhotoHeaderScreenProps);
+
+export function Screen(props: ScreenProps) {
+  switch (props.preset) {
+    case 'bare':
+      return <BareScreen safeArea={props.safeArea}>{props.children}</BareScreen>;
+    case 'scroll':
+      return <ScrollScreen {...props} />;
+    case 'form':
+      return <FormScreen {...props} />;
+    case 'titled':
+      return <TitledScreen {...props} />;
+    case 'photoHeader':
+      return <CollapsingPhotoHeaderScreen {...props} />;
+  }
+}
+
+/**
+ * Lifts what it holds above the on-screen keyboard. iOS pads the page; Android resizes the
+ * window itself, and the web has no keyboard to avoid.
+ */
+function KeyboardAvoiding({ children }: { children: React.ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+function FormScreen({ children, contentContainerStyle, header, footer }: FormScreenProps) {
+  const form = (
+    <KeyboardAvoiding>
+      <BouncyScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={contentContainerStyle}
+      >
+        {children}
+      </BouncyScrollView>
+      {footer}
+    </KeyboardAvoiding>
+  );
+  if (header === undefined) return <SafeAreaView style={styles.page}>{form}</SafeAreaView>;
+  return (
+    <View style={styles.page}>
+      {header}
+      {form}
+    </View>
+  );
+}
+
+/** The padding that puts `inset` (a safe-area inset) beyond `style`'s own padding at `edge`. */
+export function insetPadding(
+  style: StyleProp<ViewStyle>,
+  edge: 'top' | 'bottom',
+  inset: number,
+): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const key = edge === 'top' ? 'paddingTop' : 'paddingBottom';
+  const own = flat[key] ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return { [key]: (typeof own === 'number' ? own : 0) + inset };
+}
+
+function TitledScreen({
+  children,
+  contentContainerStyle,
+  title,
+  leading,
+  titleStyle,
+  bottomBar,
+  clearBottom = false,
+}: TitledScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <TitleBar title={title} leading={leading} titleStyle={titleStyle} />
+      <BouncyScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          contentContainerStyle,
+          clearBottom && insetPadding(contentContainerStyle, 'bottom', insets.bottom),
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </BouncyScrollView>
+      {bottomBar}
+    </View>
+  );
+}
+
+function ScrollScreen({ children, contentContainerStyle, clear = [] }: ScrollScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BouncyScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        contentContainerStyle,
+        ...clear.map((edge) => insetPadding(contentContainerStyle, edge, insets[edge])),
+      ]}
+    >
+      {children}
+    </BouncyScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+});

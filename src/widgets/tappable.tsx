@@ -1,0 +1,47 @@
+import {
+  Platform,
+  Pressable,
+  type PressableAndroidRippleConfig,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
+  style?: StyleProp<ViewStyle>;
+  /** Android's touch feedback. */
+  ripple?: PressableAndroidRippleConfig;
+  /** Drawn while pressed where there is no ripple (iOS, the web). */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** Drawn while a mouse is over it and it is not pressed (the web). */
+  hoveredStyle?: StyleProp<ViewStyle>;
+  /** true: `pressedStyle` shows on Android too, over the ripple. */
+  pressedWithRipple?: boolean;
+};
+
+/**
+ * The app's one pressable surface: the platform's tap feedback (a ripple on Android, a
+ * pressed look elsewhere) without each control writing its own pressed-state style.
+ */
+export function Tappable({
+  style,
+  ripple,
+  pressedStyle,
+  hoveredStyle,
+  pressedWithRipple = false,
+  ...rest
+}: TappableProps) {
+  const pressedLook = pressedWithRipple || Platform.OS !== 'android';
+  return (
+    <Pressable
+      {...rest}
+      android_ripple={ripple}
+      // react-native-web also reports the hover state, which React Native's type leaves out.
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        style,
+        hovered && !pressed && hoveredStyle,
+        pressed && pressedLook && pressedStyle,
+      ]}
+    />
+  );
+}
