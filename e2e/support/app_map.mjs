@@ -54,6 +54,19 @@ export function signLocator(page, sign) {
   return page.getByText(sign, { exact: typeof sign === 'string' }).first();
 }
 
+/**
+ * Goes back in the browser and returns the path it lands on, once that page shows its sign;
+ * 'left the app' when back leaves the app altogether.
+ * @param {import('playwright-core').Page} page
+ */
+export async function browserBack(page) {
+  await page.goBack().catch(() => null);
+  if (!page.url().startsWith('http')) return 'left the app';
+  const landed = new URL(page.url()).pathname;
+  if (pageByPath(landed)) await waitForPage(page, landed);
+  return new URL(page.url()).pathname;
+}
+
 /** Waits until the page at `path` shows its sign. */
 export async function waitForPage(page, path, timeout = 15_000) {
   const { sign } = pageByPath(path);
@@ -144,10 +157,10 @@ export function controlLocator(page, control) {
 export async function walkFirstRun(page, { tap }) {
   await waitForPage(page, '/onboarding', 20_000);
   // Two forward taps bring up the last page and its "Get Started".
-  for (let i = 0; i < 2; i++) {
+  for (const shown of [2, 3]) {
     const forward = page.getByRole('button').filter({ hasNotText: 'Get Started' }).last();
     await tap(forward);
-    await page.waitForTimeout(350);
+    await page.getByLabel(`Page ${shown} of 3`).waitFor();
   }
   await tap(page.getByText('Get Started', { exact: true }).last());
   await waitForPage(page, '/login');

@@ -1,6 +1,7 @@
+// @ts-check
 // A seeded monkey: from a random page, picks visible controls and taps them, swipes, types and
-// goes back. Any page error, console error (the camera's one line aside), markup that runs or
-// a page left blank fails the session, which reports its seed so it can be replayed.
+// goes back. Any page error, console error or warning (the camera's one line aside), markup
+// that runs or a page left blank fails the session, which reports its seed so it can be replayed.
 import { PAGES } from './app_map.mjs';
 
 /** Small fast PRNG (mulberry32); the same seed gives the same session. */
@@ -99,7 +100,7 @@ async function withTimeout(promise, ms, what) {
  * One session. `open(path)` makes a fresh page and returns { page, cdp, close }. Resolves with
  * { seed, ok, failure?, log }.
  */
-export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } = {}) {
+export async function monkeySession(open, seed, { actions = 30, settleFrames = 3 } = {}) {
   const r = rng(seed);
   const path = pick(r, START_PATHS);
   const log = [`open ${path}`];
@@ -131,18 +132,25 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
   };
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !CAMERA_LINE.test(m.text())) problems.push(`console: ${m.text()}`);
+    const bad = m.type() === 'error' || m.type() === 'warning';
+    if (bad && !CAMERA_LINE.test(m.text())) problems.push(`console ${m.type()}: ${m.text()}`);
   });
   page.on('dialog', (d) => {
     problems.push(`dialog opened: ${d.message()}`);
     void d.dismiss().catch(() => undefined);
   });
-  const settle = async () => {
-    await page.evaluate(
-      () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
+  // Frames, not milliseconds: a loaded machine draws them later, never fewer of them.
+  const runFrames = (/** @type {number} */ n) =>
+    page.evaluate(
+      (left) =>
+        new Promise((ok) => {
+          const step = (/** @type {number} */ k) =>
+            k ? requestAnimationFrame(() => step(k - 1)) : ok(undefined);
+          step(left);
+        }),
+      n,
     );
-    if (settleMs) await page.waitForTimeout(settleMs);
-  };
+  const settle = () => runFrames(settleFrames);
   const check = async (what) => {
     if (!(await page.evaluate(showsSomething))) {
       // A page that is still loading its code shows white for a moment; give it time.
@@ -202,7 +210,7 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
           if (canGoBack) await page.evaluate(() => history.back());
         } else {
           what = 'wait';
-          await page.waitForTimeout(300);
+          await runFrames(18);
         }
       };
       try {

@@ -1,10 +1,7 @@
-// Helpers of the quality suite: what counts as an error, waiting for a page, typing into every
-// field, and running many pages a few at a time.
+// @ts-check
+// Helpers of the quality suite: which page is shown, typing into every field, and running many
+// pages a few at a time.
 import { ERROR_SIGN, PAGES } from './app_map.mjs';
-import { CAMERA_LINE } from './monkey.mjs';
-
-/** Console errors other than the camera's one line. */
-export const unexpectedConsole = (app) => app.consoleErrors.filter((t) => !CAMERA_LINE.test(t));
 
 /** Runs `fn` over `items`, `parallel` at a time, keeping order of results. */
 export async function inBatches(items, parallel, fn) {
@@ -94,12 +91,4 @@ export async function pasteEverywhere(page, text) {
     await page.keyboard.insertText(text);
   }
   return n;
-}
-
-/** Two frames and a short pause: what was just done is on screen. */
-export async function settled(page, ms = 100) {
-  await page.evaluate(
-    () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
-  );
-  await page.waitForTimeout(ms);
 }
