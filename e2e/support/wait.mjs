@@ -218,3 +218,30 @@ export async function stillPage(page, { still = 10, cap = 1500 } = {}) {
     { still, cap },
   );
 }
+
+/**
+ * Waits until an element has stopped scrolling (the same scroll offsets for `still` frames in a
+ * row, or `cap` frames at most); resolves with its offsets.
+ * @param {Locator | import('playwright-core').ElementHandle} target
+ * @param {{ still?: number, cap?: number }} [options]
+ * @returns {Promise<{ top: number, left: number }>}
+ */
+export function restingScroll(target, { still = 8, cap = 1500 } = {}) {
+  return /** @type {Locator} */ (target).evaluate(
+    (el, { still, cap }) =>
+      new Promise((ok) => {
+        let last = '';
+        let same = 0;
+        let seen = 0;
+        const step = () => {
+          const now = `${el.scrollTop},${el.scrollLeft}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still || ++seen >= cap) ok({ top: el.scrollTop, left: el.scrollLeft });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { still, cap },
+  );
+}
