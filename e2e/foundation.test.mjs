@@ -66,10 +66,10 @@ describe('the app shell', () => {
     await wide.done();
   });
 
-  for (const [edge, from, to] of [
+  for (const [edge, from, to] of /** @type {const} */ ([
     ['top', 300, 600],
     ['bottom', 600, 300],
-  ]) {
+  ])) {
     it(`pulls the page past its ${edge} and springs it back`, async () => {
       const app = await openApp('/privacy-policy');
       const heading = app.page.getByRole('heading', { name: 'Privacy Policy' });

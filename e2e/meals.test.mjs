@@ -373,13 +373,15 @@ describe('the meal plan details', () => {
     await app.done();
   });
 
-  for (const [what, share, drag, expected] of [
+  /** @type {[string, number, { mouse?: boolean, fling?: boolean, steps?: number }, string[]][]} */
+  const DRAGS = [
     ['a short slow drag settles closed', 0.15, { steps: 20 }, ['closed', 'closed', 'closed']],
     ['a slow drag past half settles open', 0.65, { steps: 30 }, ['closed', 'open', 'closed']],
     ['a fling past half dismisses', 0.6, { fling: true, steps: 4 }, ['closed', 'closed']],
     ['a mouse drag opens', 0.4, { mouse: true }, ['closed', 'open', 'closed']],
     ['a long mouse drag dismisses', 0.85, { mouse: true }, ['closed', 'closed']],
-  ]) {
+  ];
+  for (const [what, share, drag, expected] of DRAGS) {
     it(`${what}`, async () => {
       const app = await openDetails();
       await scrollRowsIntoView(app.page);

@@ -75,14 +75,20 @@ async function expectLevel(page, level) {
 }
 
 /** The scroller of the level page on screen. */
-const listScroller = (/** @type {Page} */ page) =>
-  cards(page)
+/**
+ * @param {Page} page
+ * @returns {Promise<import('playwright-core').ElementHandle<HTMLElement>>}
+ */
+async function listScroller(page) {
+  const handle = await cards(page)
     .first()
     .evaluateHandle((n) => {
       let p = n.parentElement;
       while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-      return p;
+      return p ?? document.body;
     });
+  return /** @type {import('playwright-core').ElementHandle<HTMLElement>} */ (handle.asElement());
+}
 
 /** @param {Parameters<typeof openApp>[1]} [options] */
 async function openCategories(options) {
@@ -148,6 +154,7 @@ describe('workout categories', () => {
     await app.done();
   });
 
+  /** @type {[string, (page: Page) => Promise<void>][]} */
   const CLOSERS = [
     ['Take Appointment', (page) => page.getByRole('button', { name: 'Take Appointment' }).click()],
     ['Cancel', (page) => page.getByRole('button', { name: 'Cancel' }).click()],

@@ -1,3 +1,4 @@
+// @ts-check
 // What a user sees of each page and which controls lead where: shared by the quality suite
 // (crawl, monkey, offline, privacy, accessibility) and the benchmarks in bench/.
 
@@ -67,9 +68,15 @@ export async function browserBack(page) {
   return new URL(page.url()).pathname;
 }
 
-/** Waits until the page at `path` shows its sign. */
+/**
+ * Waits until the page at `path` shows its sign.
+ * @param {import('playwright-core').Page} page
+ * @param {string} path
+ */
 export async function waitForPage(page, path, timeout = 15_000) {
-  const { sign } = pageByPath(path);
+  const known = pageByPath(path);
+  if (!known) throw new Error(`no page at ${path} in the app map`);
+  const { sign } = known;
   await signLocator(page, sign).waitFor({ state: 'visible', timeout });
 }
 

@@ -69,7 +69,7 @@ function showsSomething() {
   };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.textContent.trim() && n.parentElement && inView(n.parentElement)) {
+    if (n.textContent?.trim() && n.parentElement && inView(n.parentElement)) {
       const s = getComputedStyle(n.parentElement);
       if (s.visibility !== 'hidden' && s.opacity !== '0') return true;
     }
@@ -158,7 +158,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
         problems.push(`blank screen after ${what}`);
       });
     }
-    if (await page.evaluate(() => window.__ran === 1))
+    if (await page.evaluate(() => /** @type {any} */ (window).__ran === 1))
       problems.push(`typed markup ran after ${what}`);
   };
   try {
@@ -203,9 +203,10 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
           await touch(cdp, 'touchEnd', c.x, c.y);
           await page.keyboard.type(text.length > 40 ? text.slice(0, 40) : text, { delay: 0 });
         } else if (roll < 0.95) {
-          const canGoBack = await page.evaluate(
-            () => (window.navigation?.currentEntry?.index ?? 0) > 0,
-          );
+          const canGoBack = await page.evaluate(() => {
+            const w = /** @type {any} */ (window);
+            return (w.navigation?.currentEntry?.index ?? 0) > 0;
+          });
           what = canGoBack ? 'back' : 'back (nothing beneath: skipped)';
           if (canGoBack) await page.evaluate(() => history.back());
         } else {
@@ -230,7 +231,8 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
     if (left || !page.url().startsWith(origin))
       log.push('left the app by the browser’s back gesture');
   } catch (e) {
-    if (!(await hasLeft())) problems.push(`harness: ${String(e.message ?? e).split('\n')[0]}`);
+    if (!(await hasLeft()))
+      problems.push(`harness: ${String(/** @type {Error} */ (e).message ?? e).split('\n')[0]}`);
   } finally {
     // A wedged page must not hold the whole run: closing is bounded too.
     await withTimeout(close(), 15_000, 'closing the page').catch(() => undefined);
@@ -240,11 +242,12 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
     : { seed, ok: true, left, actions: log.length - 1, log };
 }
 
-/** Runs `count` sessions with seeds base, base+1, … on `parallel` pages at a time. */
-export async function monkeyRun(
-  open,
-  { base = 1, count, parallel = 4, actions = 30, onResult } = {},
-) {
+/**
+ * Runs `count` sessions with seeds base, base+1, … on `parallel` pages at a time.
+ * @param {(path: string) => Promise<{ page: import('playwright-core').Page, cdp: import('playwright-core').CDPSession, close: () => Promise<void> }>} open
+ * @param {{ base?: number, count: number, parallel?: number, actions?: number, onResult?: (res: any, done: number) => void }} options
+ */
+export async function monkeyRun(open, { base = 1, count, parallel = 4, actions = 30, onResult }) {
   const failures = [];
   let next = 0;
   let done = 0;
@@ -257,7 +260,7 @@ export async function monkeyRun(
       done++;
       if (!res.ok) failures.push(res);
       else {
-        actionsDone += res.actions;
+        actionsDone += res.actions ?? 0;
         if (res.left) leftEarly++;
       }
       onResult?.(res, done);

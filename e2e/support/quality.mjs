@@ -38,11 +38,12 @@ function visibleSign(signs) {
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && el.checkVisibility()
     );
   };
+  /** @type {{ text: string, el: HTMLElement }[]} */
   const texts = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.parentElement && n.textContent.trim())
-      texts.push([n.parentElement.textContent.trim(), n.parentElement]);
+    if (n.parentElement && n.textContent?.trim())
+      texts.push({ text: (n.parentElement.textContent ?? '').trim(), el: n.parentElement });
   }
   for (const s of signs) {
     if (s.img) {
@@ -51,7 +52,8 @@ function visibleSign(signs) {
       continue;
     }
     const re = s.regex ? new RegExp(s.regex, s.flags) : null;
-    if (texts.some(([t, el]) => (re ? re.test(t) : t === s.text) && visible(el))) return s.path;
+    if (texts.some(({ text, el }) => (re ? re.test(text) : text === s.text) && visible(el)))
+      return s.path;
   }
   return null;
 }
