@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { openApp, phoneScale, withBrowser } from './support/app.mjs';
 import { PAGES, waitForPage } from './support/app_map.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { restingBox, stillPage } from './support/wait.mjs';
+import { onStoppedClock, restingBox, stillPage } from './support/wait.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof openApp>>} App */
 
@@ -95,9 +95,12 @@ async function check(app, what) {
 describe('axe-core and controls', { concurrency: 4 }, () => {
   for (const { path } of PAGES) {
     it(`on ${path}`, async () => {
-      const app = await openApp(path);
+      // The splash gives way after three seconds: on a stopped clock it stays to be checked.
+      const splash = path === '/';
+      const app = await openApp(path, { clock: splash && 'paused' });
       await waitForPage(app.page, path);
-      await check(app, path);
+      if (splash) await onStoppedClock(app.page, () => check(app, path));
+      else await check(app, path);
       await app.done();
     });
   }

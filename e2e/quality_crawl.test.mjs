@@ -13,16 +13,19 @@ import {
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';
-import { stillPage, waitUntil } from './support/wait.mjs';
+import { onStoppedClock, stillPage, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 describe('every page by its location', { concurrency: 4 }, () => {
   for (const { path } of PAGES) {
     it(`opens ${path}`, async () => {
-      const app = await openApp(path);
+      // The splash gives way after three seconds: on a stopped clock it stays to be seen.
+      const splash = path === '/';
+      const app = await openApp(path, { clock: splash && 'paused' });
       await waitForPage(app.page, path);
-      await stillPage(app.page);
+      if (splash) await onStoppedClock(app.page, () => stillPage(app.page));
+      else await stillPage(app.page);
       await app.done();
     });
   }

@@ -35,15 +35,23 @@ function layout() {
 }
 
 /**
- * The layout of `path` once every photo has loaded or failed and the page has stopped changing.
+ * The layout of `path` once the photos in the window have loaded or failed and the page has
+ * stopped changing.
  * @param {string} path
  * @param {'ok' | 'fail'} photos
  */
 async function settledLayout(path, photos) {
   const app = await openApp(path, { photos });
   await waitForPage(app.page, path);
-  await waitUntil('every photo loaded or failed', () =>
-    app.page.evaluate(() => [...document.querySelectorAll('img')].every((i) => i.complete)),
+  // Photos further down load only when they come near the window.
+  await waitUntil('every photo in the window loaded or failed', () =>
+    app.page.evaluate(() =>
+      [...document.querySelectorAll('img')].every((i) => {
+        const r = i.getBoundingClientRect();
+        const away = r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth;
+        return i.complete || away || !r.width || !r.height;
+      }),
+    ),
   );
   await stillPage(app.page);
   return { app, ...(await app.page.evaluate(layout)) };

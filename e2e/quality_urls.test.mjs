@@ -119,7 +119,7 @@ describe('malformed locations', () => {
       const page = /** @type {import('playwright-core').Page} */ (free.pop());
       try {
         await page.goto(url + loc, { waitUntil: 'domcontentloaded' });
-        return { loc, landed: await whichPage(page, 15_000) };
+        return { loc, landed: await whichPage(page, 30_000) };
       } catch (e) {
         return { loc, landed: null, error: /** @type {Error} */ (e).message };
       } finally {

@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { COLOURS, near } from './support/look.mjs';
 import {
-  boxFrames,
   frames,
   restingBox,
   restingScroll,

@@ -101,11 +101,13 @@ export function watchConsole(context, allowed = []) {
 /**
  * Opens the app at `path` in a fresh phone context. `photos`: 'ok' answers every photo with a
  * fixture, 'fail' makes every photo request fail (the browser's lines for those are allowed).
- * `allowConsole` names further lines the test itself causes. Returns the page and a `done()`
+ * `allowConsole` names further lines the test itself causes. `clock`: true installs Playwright's
+ * fake clock, running; 'paused' installs it stopped before the page opens, so nothing timed
+ * happens until the test moves it (see `onStoppedClock`). Returns the page and a `done()`
  * that asserts no page error, console error or console warning happened in the context, and
  * closes it.
  * @param {string} [path]
- * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean, allowConsole?: Allowed[] }} [options]
+ * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[] }} [options]
  */
 export async function openApp(
   path = '/',
@@ -130,6 +132,7 @@ export async function openApp(
   );
   const page = await context.newPage();
   if (clock) await page.clock.install();
+  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(server.url + path);
   const cdp = await context.newCDPSession(page);
   return {
@@ -163,19 +166,29 @@ export async function touchDrag(
   [x1, y1],
   { steps = 20, stepMs = 16, holdMs = 0 } = {},
 ) {
+  // Each event carries the time it stands for, so the speed the app reads from the finger is
+  // the one asked for, however late a loaded machine delivers the events.
+  const t0 = Date.now() / 1000;
+  const at = (/** @type {number} */ ms) => t0 + ms / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: x0, y: y0, id: 1 }],
+    timestamp: at(0),
   });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps, id: 1 }],
+      timestamp: at(i * stepMs),
     });
     await pace(stepMs);
   }
   if (holdMs) await pace(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps * stepMs + holdMs),
+  });
 }
 
 /**

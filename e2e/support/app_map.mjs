@@ -73,7 +73,7 @@ export async function browserBack(page) {
  * @param {import('playwright-core').Page} page
  * @param {string} path
  */
-export async function waitForPage(page, path, timeout = 15_000) {
+export async function waitForPage(page, path, timeout = 30_000) {
   const known = pageByPath(path);
   if (!known) throw new Error(`no page at ${path} in the app map`);
   const { sign } = known;

@@ -4,7 +4,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 /** How long any one awaited state may take, even on a loaded machine. */
-export const WAIT_MS = 15_000;
+export const WAIT_MS = 30_000;
 
 const pause = (/** @type {number} */ ms) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -244,4 +244,23 @@ export function restingScroll(target, { still = 8, cap = 1500 } = {}) {
       }),
     { still, cap },
   );
+}
+
+/**
+ * Runs `work` on a page whose fake clock is stopped, moving the clock on a millisecond at a time
+ * while it runs (tools such as axe wait on short timers), and at most `budget` ms in all, so
+ * what the app times further off (the splash's three seconds) does not happen meanwhile.
+ * @template T
+ * @param {Page} page
+ * @param {() => Promise<T>} work
+ * @param {{ budget?: number }} [options]
+ * @returns {Promise<T>}
+ */
+export async function onStoppedClock(page, work, { budget = 1500 } = {}) {
+  let finished = false;
+  const running = work().finally(() => (finished = true));
+  running.catch(() => undefined);
+  for (let ms = 0; !finished && ms < budget; ms++) await page.clock.runFor(1);
+  if (!finished) throw new Error(`still working after ${budget} ms of a stopped clock`);
+  return running;
 }
