@@ -1,51 +1,65 @@
+// @ts-check
 // The entry flow in Chromium: splash, introduction, login, sign-up, password reset and code.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { centre, openApp, phoneScale, sleep, touchDrag, withBrowser } from './support/app.mjs';
+import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { browserBack } from './support/app_map.mjs';
+import { onTop } from './support/look.mjs';
+import { frames, queuedTasks, recordBox, waitForValue, waitUntil } from './support/wait.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 
 withBrowser();
 
 const S = phoneScale();
-const path = (page) => new URL(page.url()).pathname;
+const path = (/** @type {Page} */ page) => new URL(page.url()).pathname;
 
-/** The match on the page shown now (covered pages keep theirs, hidden, underneath). */
-const onTop = (locator) => locator.filter({ visible: true });
-
+/**
+ * @param {Page} page
+ * @param {string} expected
+ */
 async function waitForPath(page, expected) {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
 }
 
-/** Goes back in the browser; leaving the app altogether counts as not returning. */
-async function browserBack(page) {
-  await page.goBack().catch(() => null);
-  await sleep(300);
-  return page.url().startsWith('http') ? path(page) : 'left the app';
-}
-
-/** Whether an element lies fully inside the window. */
+/**
+ * Whether an element lies fully inside the window.
+ * @param {Locator} locator
+ */
 async function onScreen(locator) {
   const b = await locator.boundingBox();
   const v = locator.page().viewportSize();
+  if (!v) return false;
   return (
     !!b && b.x >= -1 && b.y >= -1 && b.x + b.width <= v.width + 1 && b.y + b.height <= v.height + 1
   );
 }
 
-/** Widths of the introduction's page dots, in logical units. */
+/**
+ * Widths of the introduction's page dots, in logical units.
+ * @param {Page} page
+ * @param {number} shown
+ */
 async function dotWidths(page, shown) {
   const dots = page.getByLabel(`Page ${shown} of 3`).locator(':scope > div');
   const boxes = await Promise.all((await dots.all()).map((d) => d.boundingBox()));
-  return boxes.map((b) => Math.round(b.width / S));
+  return boxes.map((b) => Math.round((b?.width ?? 0) / S));
 }
 
+/**
+ * Waits until the introduction rests on page `shown`: its title in the window, its dot grown.
+ * @param {Page} page
+ * @param {number} shown
+ */
 async function expectIntroPage(page, shown) {
   const title = ['Personal Training', 'Fitness Stats', 'Personal Trainer'][shown - 1];
   await page.getByLabel(`Page ${shown} of 3`).waitFor();
-  assert.ok(await onScreen(onTop(page.getByText(title))), `${title} is on screen`);
-  await sleep(350); // the dots' 300 ms change
-  assert.deepEqual(
-    await dotWidths(page, shown),
+  await waitUntil(`${title} to be on screen`, () => onScreen(onTop(page.getByText(title))));
+  await waitForValue(
+    `the dots of page ${shown}`,
+    () => dotWidths(page, shown),
     [1, 2, 3].map((n) => (n === shown ? 20 : 8)),
   );
   const last = shown === 3;
@@ -56,12 +70,15 @@ async function expectIntroPage(page, shown) {
   assert.equal(await onTop(page.getByRole('button', { name: 'Next page' })).count(), last ? 0 : 1);
 }
 
-/** A sideways touch swipe across the middle of the page. */
+/**
+ * A sideways touch swipe across the middle of the page.
+ * @param {{ cdp: import('playwright-core').CDPSession }} app
+ * @param {'left' | 'right'} direction
+ */
 async function swipe(app, direction) {
-  const v = app.page.viewportSize();
+  const v = PHONE;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   await touchDrag(app.cdp, [v.width * from, v.height * 0.4], [v.width * to, v.height * 0.4]);
-  await sleep(700);
 }
 
 describe('the first run', () => {
@@ -74,7 +91,7 @@ describe('the first run', () => {
     await onTop(page.getByRole('img', { name: 'Movelo' })).waitFor();
     await page.mouse.click(200, 400); // a tap changes nothing
     await page.clock.runFor(2999);
-    await sleep(300);
+    await queuedTasks(page);
     assert.equal(await onTop(page.getByText('Personal Training')).count(), 0, 'still the splash');
     await page.clock.runFor(1);
     await waitForPath(page, '/onboarding');
@@ -106,10 +123,16 @@ describe('the introduction', () => {
     const { page } = app;
     await expectIntroPage(page, 1);
 
-    // The arrow shows the next page at once, with no slide between.
+    // The arrow shows the next page at once, with no slide between: in every frame the second
+    // page's title is where it was or where it ends.
+    const motion = await recordBox(onTop(page.getByText('Fitness Stats')), { afterMove: true });
     await onTop(page.getByRole('button', { name: 'Next page' })).click();
-    const title = await onTop(page.getByText('Fitness Stats')).boundingBox();
-    assert.ok(Math.abs(title.x) < 2, `second page in place at once (x ${title.x})`);
+    const xs = (await motion.boxes()).map((b) => Math.round(b.x));
+    assert.ok(Math.abs(xs[xs.length - 1]) < 2, `second page in place (x ${xs})`);
+    assert.ok(
+      xs.every((x) => Math.abs(x) < 2 || Math.abs(x - xs[0]) < 2),
+      `no frame between (x ${xs})`,
+    );
     await expectIntroPage(page, 2);
 
     await swipe(app, 'left');
@@ -172,8 +195,9 @@ describe('login and sign-up', () => {
     // The lead-in words, left of the link, do nothing.
     const line = onTop(page.getByText("Don't have an account?"));
     const box = await line.boundingBox();
+    assert.ok(box);
     await page.mouse.click(box.x + 10, box.y + box.height / 2);
-    await sleep(300);
+    await frames(page, 10);
     assert.equal(path(page), '/login');
 
     await signUp.click();
@@ -208,8 +232,7 @@ describe('login and sign-up', () => {
     assert.ok(!(await onScreen(lastLine)), 'the last line starts below the window');
     const [x] = await centre(onTop(page.getByLabel('Email')));
     for (let i = 0; i < 3; i++) await touchDrag(app.cdp, [x, 330], [x, 40]);
-    await sleep(700);
-    assert.ok(await onScreen(lastLine), 'the last line scrolled into view');
+    await waitUntil('the last line to scroll into view', () => onScreen(lastLine));
     assert.ok(await onScreen(onTop(page.getByRole('button', { name: 'Sign Up' }))));
     await onTop(page.getByRole('link', { name: 'Login' })).click();
     await waitForPath(page, '/login');
@@ -236,7 +259,7 @@ describe('password reset and the one-time code', () => {
     // Resend sends nothing and says nothing.
     const before = await page.locator('body').innerText();
     await onTop(page.getByText('Resend', { exact: true })).click();
-    await sleep(300);
+    await frames(page, 10);
     assert.equal(path(page), '/otp');
     assert.equal(await page.locator('body').innerText(), before);
 

@@ -1,8 +1,15 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, sleep, withBrowser } from './support/app.mjs';
+import { openApp, pace, withBrowser } from './support/app.mjs';
+import { recordBox, restingBox, waitUntil } from './support/wait.mjs';
 
+/**
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+ * @param {{ x: number, y: number, id: number }[]} points
+ */
 const touch = (cdp, type, points) =>
   cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 
@@ -34,9 +41,11 @@ describe('the app shell', () => {
       const animation = app.page.getByTestId('error-animation');
       await animation.locator('svg').waitFor();
       const first = await animation.screenshot();
-      await sleep(400);
-      const second = await animation.screenshot();
-      assert.notDeepEqual(first, second, 'the animation moves');
+      await waitUntil(
+        'the error animation to move',
+        () => animation.screenshot(),
+        (shot) => !shot.equals(first),
+      );
       await app.done();
     });
   }
@@ -49,6 +58,7 @@ describe('the app shell', () => {
       return app.page.getByText('Page Not Found').boundingBox();
     };
     const [n, w] = [await title(narrow), await title(wide)];
+    assert.ok(n && w);
     const k = 360 / 450;
     assert.ok(Math.abs(n.width - w.width * k) < 1.5, `title width ${n.width} ≈ ${w.width * k}`);
     assert.ok(Math.abs(n.x - w.x * k) < 1.5, `title x ${n.x} ≈ ${w.x * k}`);
@@ -56,10 +66,10 @@ describe('the app shell', () => {
     await wide.done();
   });
 
-  for (const [edge, from, to] of [
+  for (const [edge, from, to] of /** @type {const} */ ([
     ['top', 300, 600],
     ['bottom', 600, 300],
-  ]) {
+  ])) {
     it(`pulls the page past its ${edge} and springs it back`, async () => {
       const app = await openApp('/privacy-policy');
       const heading = app.page.getByRole('heading', { name: 'Privacy Policy' });
@@ -75,19 +85,19 @@ describe('the app shell', () => {
             }
           }
         });
-        await sleep(100);
       }
       const target = heading;
-      const rest = (await target.boundingBox()).y;
+      const rest = (await restingBox(target)).y;
       await touch(app.cdp, 'touchStart', [{ x: 200, y: from, id: 1 }]);
       for (let i = 1; i <= 15; i++) {
         await touch(app.cdp, 'touchMove', [{ x: 200, y: from + ((to - from) * i) / 15, id: 1 }]);
-        await sleep(16);
+        await pace(16);
       }
-      const pulled = (await target.boundingBox()).y;
+      const pulled = (await restingBox(target)).y;
+      const spring = await recordBox(target, { afterMove: true });
       await touch(app.cdp, 'touchEnd', []);
-      await sleep(900);
-      const after = (await target.boundingBox()).y;
+      const frames = await spring.boxes();
+      const after = frames[frames.length - 1].y;
       if (edge === 'top') assert.ok(pulled > rest + 20, `pulled down: ${rest} → ${pulled}`);
       else assert.ok(pulled < rest - 20, `pulled up: ${rest} → ${pulled}`);
       assert.ok(Math.abs(after - rest) < 1, `sprang back: ${after} vs ${rest}`);

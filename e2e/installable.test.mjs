@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,23 +8,25 @@ import { describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve_dist.mjs';
-import { findChromium, openApp, sleep, withBrowser } from './support/app.mjs';
+import { findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
-/** Chromium's own verdict, asked again while it still fetches the manifest and its icons. */
+/**
+ * Chromium's own verdict, asked again while it still fetches the manifest and its icons.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 async function installabilityErrors(cdp) {
-  let errors = [];
-  for (let i = 0; i < 40; i++) {
-    ({ installabilityErrors: errors } = await cdp.send('Page.getInstallabilityErrors'));
-    if (!errors.length) return errors;
-    await sleep(250);
-  }
-  return errors;
+  return waitUntil(
+    'Chromium to find the app installable',
+    async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors,
+    (errors) => errors.length === 0,
+  );
 }
 
 /** Width and height from a PNG's header. */
-const pngSize = (buf) => [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+const pngSize = (/** @type {Buffer} */ buf) => [buf.readUInt32BE(16), buf.readUInt32BE(20)];
 
 describe('the web build as an installable app', () => {
   it('is installable, by Chromium’s own check, from any path', async () => {
@@ -34,16 +37,15 @@ describe('the web build as an installable app', () => {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
     });
+    const watch = watchConsole(context);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
-      const pageErrors = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
       const cdp = await context.newCDPSession(page);
       for (const path of ['/', '/faq', '/bottom-nav-bar/1']) {
         await page.goto(server.url + path);
         assert.deepEqual(await installabilityErrors(cdp), [], `installable from ${path}`);
       }
-      assert.deepEqual(pageErrors, [], 'no page errors');
+      watch.check();
     } finally {
       await context.close();
       await server.close();
@@ -56,6 +58,7 @@ describe('the web build as an installable app', () => {
     const { url, errors, data } = await app.cdp.send('Page.getAppManifest');
     assert.ok(url.endsWith('/manifest.webmanifest'), `manifest linked: ${url}`);
     assert.deepEqual(errors, [], 'the manifest parses without errors');
+    assert.ok(data, 'the manifest has content');
     const manifest = JSON.parse(data);
     assert.equal(manifest.name, 'Movelo');
     assert.equal(manifest.short_name, 'Movelo');
@@ -77,7 +80,9 @@ describe('the web build as an installable app', () => {
     const app = await openApp('/');
     const page = app.page;
     assert.deepEqual(
-      await page.$$eval('meta[name="theme-color"]', (m) => m.map((e) => e.content)),
+      await page.$$eval('meta[name="theme-color"]', (m) =>
+        m.map((e) => /** @type {HTMLMetaElement} */ (e).content),
+      ),
       ['#ED2124'],
       'one theme colour',
     );
@@ -89,7 +94,8 @@ describe('the web build as an installable app', () => {
       assert.deepEqual(style, ['none', 'rgb(255, 255, 255)'], el);
     }
     const favicon = await page.request.get(
-      new URL(await page.$eval('link[rel="icon"]', (l) => l.href)).href,
+      new URL(await page.$eval('link[rel="icon"]', (l) => /** @type {HTMLLinkElement} */ (l).href))
+        .href,
     );
     assert.equal(favicon.status(), 200, 'the favicon is served');
     await app.done();

@@ -1,78 +1,95 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { isDeepStrictEqual } from 'node:util';
 
-import {
-  centre,
-  mouseDrag,
-  openApp,
-  phoneScale,
-  sleep,
-  touchDrag,
-  withBrowser,
-} from './support/app.mjs';
+import { centre, mouseDrag, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { onTop as onTopOf, within as near } from './support/look.mjs';
+import { frames, restingBox, restingScroll, stillPage, waitForValue } from './support/wait.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {Awaited<ReturnType<typeof openApp>>} App */
 
 withBrowser();
 
 const MEALS_TAB = '/bottom-nav-bar/1';
-const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;
 
-/** The page on top: covered pages stay in the document, so look inside the last one. */
-const onTop = (page, text) => page.getByText(text, { exact: true }).last();
+/**
+ * The text on the page on top (covered pages stay in the document).
+ * @param {Page} page
+ * @param {string} text
+ */
+const onTop = (page, text) => onTopOf(page.getByText(text, { exact: true }));
 
+/** @param {Parameters<typeof openApp>[1]} [options] */
 async function openMealsTab(options) {
   const app = await openApp(MEALS_TAB, options);
   await app.page.getByText('Build muscles').waitFor();
   return app;
 }
 
+/** @param {Parameters<typeof openApp>[1]} [options] */
 async function openDetails(options) {
   const app = await openApp('/meal-plan-details', options);
   await app.page.getByText('Total:').waitFor();
   return app;
 }
 
-/** The meal rows still shown, and each one's state read from where its Delete pane sits. */
+/**
+ * The meal rows still shown, and each one's state read from where its Delete pane sits.
+ * @param {Page} page
+ */
 async function rows(page) {
-  const found = page.locator('[data-testid^="meal-row-"]');
-  const states = [];
-  for (let i = 0; i < (await found.count()); i++) {
-    const row = found.nth(i);
-    const r = await row.boundingBox();
-    const pane = await row.getByRole('button', { name: 'Delete' }).boundingBox();
-    const right = pane.x + pane.width;
-    if (near(right, r.x)) states.push('closed');
-    else if (near(right, r.x + r.width / 2)) states.push('open');
-    else states.push(`at ${Math.round(((right - r.x) / r.width) * 100)} %`);
-  }
-  return states;
+  // Read in one go: a dismissed row may leave between two reads.
+  const boxes = await page.locator('[data-testid^="meal-row-"]').evaluateAll((found) =>
+    found.map((row) => {
+      const pane = [...row.querySelectorAll('[role="button"]')].find(
+        (b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === 'Delete',
+      );
+      const r = row.getBoundingClientRect();
+      const p = pane?.getBoundingClientRect();
+      return { x: r.x, width: r.width, right: p ? p.x + p.width : NaN };
+    }),
+  );
+  return boxes.map(({ x, width, right }) => {
+    if (near(right, x)) return 'closed';
+    if (near(right, x + width / 2)) return 'open';
+    return `at ${Math.round(((right - x) / width) * 100)} %`;
+  });
 }
 
-/** Waits (a busy machine animates late) until the rows read `expected`. */
+/**
+ * Waits until the rows read `expected` (each row settled, slid out or collapsed).
+ * @param {Page} page
+ * @param {string[]} expected
+ */
 async function expectRows(page, expected) {
-  const until = Date.now() + 4000;
-  let seen = await rows(page);
-  while (!isDeepStrictEqual(seen, expected) && Date.now() < until) {
-    await sleep(100);
-    seen = await rows(page);
-  }
-  assert.deepEqual(seen, expected);
+  await waitForValue('the meal rows', () => rows(page), expected);
 }
 
-/** Brings every row into view below the pinned bar, so drags land on them. */
+/**
+ * Brings every row into view below the pinned bar, so drags land on them.
+ * @param {Page} page
+ */
 async function scrollRowsIntoView(page) {
-  await page
-    .getByTestId('detail-scroll')
-    .last()
-    .evaluate((n) => (n.scrollTop = 300));
-  await sleep(400);
+  const scroller = page.getByTestId('detail-scroll').last();
+  await scroller.evaluate((n) => (n.scrollTop = 300));
+  await restingScroll(scroller);
 }
 
-/** Drags row `i` to the right by `share` of its width, by touch or mouse. */
-// A fling with the touch times given to the browser, so a loaded machine cannot slow it down.
+/**
+ * A fling with the touch times given to the browser, so a loaded machine cannot slow it down.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {[number, number]} from
+ * @param {[number, number]} to
+ * @param {number} steps
+ */
 async function flingDrag(cdp, [x0, y0], [x1, y1], steps) {
   const t0 = Date.now() / 1000;
-  const send = (type, i, points) =>
+  const send = (
+    /** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type,
+    /** @type {number} */ i,
+    /** @type {{ x: number, y: number, id: number }[]} */ points,
+  ) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: t0 + i * 0.008 });
   await send('touchStart', 0, [{ x: x0, y: y0, id: 1 }]);
   for (let i = 1; i <= steps; i++) {
@@ -82,19 +99,29 @@ async function flingDrag(cdp, [x0, y0], [x1, y1], steps) {
   await send('touchEnd', steps + 1, []);
 }
 
+/**
+ * Drags row `i` to the right by `share` of its width, by touch or mouse; what it then does is
+ * awaited by `expectRows`.
+ * @param {App} app
+ * @param {number} i
+ * @param {number} share
+ */
 async function dragRow(
   app,
   i,
   share,
   { mouse = false, fling = false, steps = 20, stepMs = 16 } = {},
 ) {
-  const r = await app.page.getByTestId(`meal-row-${i}`).boundingBox();
+  const r = await restingBox(app.page.getByTestId(`meal-row-${i}`));
+  /** @type {[number, number]} */
   const from = [r.x + 10, r.y + r.height / 2];
+  /** @type {[number, number]} */
   const to = [from[0] + r.width * share, from[1]];
   if (mouse) await mouseDrag(app.page, from, to, { steps, stepMs });
   else if (fling) await flingDrag(app.cdp, from, to, steps);
   else await touchDrag(app.cdp, from, to, { steps, stepMs });
-  await sleep(900); // settle, or slide out and collapse
+  // The frames after the release are drawn before the rows are read.
+  await frames(app.page, 2);
 }
 
 describe('the Meals tab', () => {
@@ -106,23 +133,23 @@ describe('the Meals tab', () => {
     }
     const heading = page.getByText('Meal plan recommended for you');
     assert.equal(await heading.textContent(), 'Meal plan\nrecommended for you');
-    const line = (await page.getByText('Browse more options').boundingBox()).height;
-    assert.ok((await heading.boundingBox()).height > 1.8 * line, 'the heading takes two lines');
+    const line = (await restingBox(page.getByText('Browse more options'))).height;
+    assert.ok((await restingBox(heading)).height > 1.8 * line, 'the heading takes two lines');
 
     const further = page.getByText('Mediterranean', { exact: true });
     assert.equal(await further.count(), 5);
     const text = page.getByText(/^The Mediterranean mealplan/);
     assert.equal(await text.count(), 5);
-    assert.ok((await text.first().textContent()).endsWith('diet '), 'keeps its trailing space');
+    assert.ok((await text.first().textContent())?.endsWith('diet '), 'keeps its trailing space');
 
     const scale = phoneScale();
     const cards = page.getByTestId('meal-plan-card');
-    assert.equal(await cards.count(), 6);
+    await waitForValue('the plan cards drawn', () => cards.count(), 6);
     for (let i = 1; i < 6; i++) {
-      const w = (await cards.nth(i).boundingBox()).width;
+      const w = (await restingBox(cards.nth(i))).width;
       assert.ok(near(w, 450 * 0.7 * scale), `further card ${i} is 70 % wide (${w})`);
     }
-    const first = await cards.nth(1).boundingBox();
+    const first = await restingBox(cards.nth(1));
     assert.ok(near(first.x, 20 * scale), 'the row starts in line with the content above');
     const tags = [
       page.getByRole('button', { name: 'Rich in protein' }),
@@ -130,11 +157,11 @@ describe('the Meals tab', () => {
     ];
     assert.equal(tags.length, 6);
     for (const tag of tags) {
-      const w = (await tag.boundingBox()).width;
+      const w = (await restingBox(tag)).width;
       assert.ok(near(w, 450 * 0.5 * scale), `tag is half the width (${w})`);
     }
-    const recommended = await cards.first().boundingBox();
-    const tag = await tags[0].boundingBox();
+    const recommended = await restingBox(cards.first());
+    const tag = await restingBox(tags[0]);
     assert.ok(near(tag.x + tag.width, recommended.x + recommended.width - 20 * scale), 'tag right');
     await app.done();
   });
@@ -142,8 +169,8 @@ describe('the Meals tab', () => {
   it('opens the meals-per-day choice only from the Protein power card outside its tag', async () => {
     const app = await openMealsTab();
     const { page } = app;
-    const still = async (what) => {
-      await sleep(500);
+    const still = async (/** @type {string} */ what) => {
+      await frames(page, 10);
       assert.equal(new URL(page.url()).pathname, MEALS_TAB, `${what} changes nothing`);
       assert.equal(await page.getByText('Amount of meals').count(), 0, `${what} opens nothing`);
     };
@@ -170,12 +197,10 @@ describe('the Meals tab', () => {
     const { page } = app;
     const first = page.getByText('Mediterranean', { exact: true }).first();
     await first.scrollIntoViewIfNeeded();
-    await sleep(300);
-    const before = await first.boundingBox();
+    const before = await restingBox(first);
     const [x, y] = await centre(first);
     await touchDrag(app.cdp, [x + 100, y], [x - 150, y]);
-    await sleep(600);
-    const after = await first.boundingBox();
+    const after = await restingBox(first);
     assert.ok(after.x < before.x - 100, 'the row moved left');
     assert.ok(near(after.y, before.y, 2), 'the page did not move');
     assert.equal(new URL(page.url()).pathname, MEALS_TAB);
@@ -196,8 +221,13 @@ describe('the meals-per-day choice', () => {
   const amount = (page) => page.getByRole('combobox', { name: 'Amount of meals' }).last();
   const length = (page) => page.getByRole('combobox', { name: 'Plan length' }).last();
   // The chevron is an icon-font glyph inside the box; read only the entry's text.
-  const shown = async (box) => (await box.textContent()).replace(/[\ue000-\uf8ff]/g, '');
-  const pick = async (page, box, entry) => {
+  const shown = async (/** @type {import('playwright-core').Locator} */ box) =>
+    ((await box.textContent()) ?? '').replace(/[\ue000-\uf8ff]/g, '');
+  const pick = async (
+    /** @type {Page} */ page,
+    /** @type {import('playwright-core').Locator} */ box,
+    /** @type {string} */ entry,
+  ) => {
     await box.tap();
     await page.getByRole('menuitem', { name: entry }).tap();
     await page.getByRole('menu').waitFor({ state: 'detached' });
@@ -214,8 +244,8 @@ describe('the meals-per-day choice', () => {
     assert.equal(await amount(page).getAttribute('aria-expanded'), 'false');
     await amount(page).tap();
     assert.equal(await amount(page).getAttribute('aria-expanded'), 'true');
-    const menu = await page.getByRole('menu').boundingBox();
-    const box = await amount(page).boundingBox();
+    const menu = await restingBox(page.getByRole('menu'));
+    const box = await restingBox(amount(page));
     assert.ok(menu.y >= box.y + box.height && menu.y < box.y + box.height + 10, 'menu under it');
     const entries = page.getByRole('menuitem');
     assert.deepEqual(await entries.allTextContents(), [
@@ -283,7 +313,7 @@ describe('the meal plan details', () => {
     const read = [];
     for (const ring of await rings.all()) {
       read.push([await ring.getAttribute('aria-label'), await ring.getAttribute('aria-valuenow')]);
-      const box = await ring.boundingBox();
+      const box = await restingBox(ring);
       assert.ok(near(box.width, 100 * phoneScale()) && near(box.height, 100 * phoneScale()));
     }
     assert.deepEqual(read, [
@@ -294,12 +324,12 @@ describe('the meal plan details', () => {
     for (const text of ['59%', '19%', '22%', 'Carbs', 'Protein', 'Fat', '1,597 kcal']) {
       await page.getByText(text, { exact: true }).waitFor();
     }
-    const total = await page.getByText('Total:').boundingBox();
-    const kcal = await page.getByText('1,597 kcal').boundingBox();
+    const total = await restingBox(page.getByText('Total:'));
+    const kcal = await restingBox(page.getByText('1,597 kcal'));
     assert.ok(near(total.y, kcal.y) && kcal.x > total.x + 200, 'total on one line, both ends');
 
     await page.getByRole('button', { name: 'Save and Continue' }).tap();
-    await sleep(400);
+    await frames(page, 10);
     assert.equal(new URL(page.url()).pathname, '/meal-plan-details');
     assert.equal(await page.getByText('Smoothie bowl').count(), 3);
     await app.done();
@@ -331,7 +361,7 @@ describe('the meal plan details', () => {
     await dragRow(app, 0, 0.85);
     await expectRows(page, ['closed', 'closed']);
     assert.equal(await page.getByTestId('meal-row-0').count(), 0);
-    await sleep(500);
+    await stillPage(page);
     assert.equal(await page.getByText('Smoothie bowl').count(), 2, 'it stays collapsed');
 
     await page.getByRole('button', { name: 'Back' }).last().tap();
@@ -343,13 +373,15 @@ describe('the meal plan details', () => {
     await app.done();
   });
 
-  for (const [what, share, drag, expected] of [
+  /** @type {[string, number, { mouse?: boolean, fling?: boolean, steps?: number }, string[]][]} */
+  const DRAGS = [
     ['a short slow drag settles closed', 0.15, { steps: 20 }, ['closed', 'closed', 'closed']],
     ['a slow drag past half settles open', 0.65, { steps: 30 }, ['closed', 'open', 'closed']],
     ['a fling past half dismisses', 0.6, { fling: true, steps: 4 }, ['closed', 'closed']],
     ['a mouse drag opens', 0.4, { mouse: true }, ['closed', 'open', 'closed']],
     ['a long mouse drag dismisses', 0.85, { mouse: true }, ['closed', 'closed']],
-  ]) {
+  ];
+  for (const [what, share, drag, expected] of DRAGS) {
     it(`${what}`, async () => {
       const app = await openDetails();
       await scrollRowsIntoView(app.page);

@@ -1,10 +1,17 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
 
-import { openApp, sleep, withBrowser } from './support/app.mjs';
+import { CAMERA_LINE, openApp, withBrowser } from './support/app.mjs';
+import { browserBack } from './support/app_map.mjs';
 import { solidPng } from './support/fixtures.mjs';
+import { COLOURS, rgbOf } from './support/look.mjs';
+import { frames, recordBox, restingBox, waitForValue, waitUntil } from './support/wait.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 
 withBrowser();
 
@@ -15,38 +22,54 @@ const ENTRIES = [
   {
     title: 'Edit Profile',
     path: '/edit-profile',
-    shows: (p) => p.getByRole('button', { name: 'Take a new profile picture' }),
+    shows: (/** @type {Page} */ p) => p.getByRole('button', { name: 'Take a new profile picture' }),
   },
   {
     title: 'Change Password',
     path: '/change-password',
-    shows: (p) => p.getByLabel('Confirm New Password'),
+    shows: (/** @type {Page} */ p) => p.getByLabel('Confirm New Password'),
   },
   {
     title: 'Privacy policy',
     path: '/privacy-policy',
-    shows: (p) => p.getByRole('heading', { name: 'Privacy Policy' }),
+    shows: (/** @type {Page} */ p) => p.getByRole('heading', { name: 'Privacy Policy' }),
   },
-  { title: "FAQ's", path: '/faq', shows: (p) => p.getByRole('button', { name: 'What is Movelo' }) },
+  {
+    title: "FAQ's",
+    path: '/faq',
+    shows: (/** @type {Page} */ p) => p.getByRole('button', { name: 'What is Movelo' }),
+  },
   {
     title: 'Help Center',
     path: '/help-center',
-    shows: (p) => p.getByText('Hello, How can we help you?'),
+    shows: (/** @type {Page} */ p) => p.getByText('Hello, How can we help you?'),
   },
 ];
 
+/** @typedef {[number, number, number]} Rgb */
+/** @type {Rgb} */
 const RED = [220, 30, 30];
+/** @type {Rgb} */
 const BLUE = [30, 60, 220];
+/** @type {Rgb} */
 const PORTRAIT = [60, 120, 90]; // the fixture every network photo is answered with
-const LIGHT_GREY = [224, 224, 224];
+const LIGHT_GREY = rgbOf(COLOURS.lightGrey);
+const WHITE = rgbOf(COLOURS.white);
 
-const pathOf = (page) => new URL(page.url()).pathname;
+const pathOf = (/** @type {Page} */ page) => new URL(page.url()).pathname;
 
+/**
+ * @param {Page} page
+ * @param {string} path
+ */
 async function waitForPath(page, path) {
   await page.waitForFunction((p) => location.pathname === p, path);
 }
 
-/** The Profile tab is shown, with the shell still on its third tab. */
+/**
+ * The Profile tab is shown, with the shell still on its third tab.
+ * @param {Page} page
+ */
 async function onProfileTab(page) {
   await waitForPath(page, PROFILE_TAB);
   await page.getByText('Dummy User').waitFor();
@@ -54,7 +77,11 @@ async function onProfileTab(page) {
   assert.equal(await tab.getAttribute('aria-selected'), 'true', 'the Profile tab is selected');
 }
 
-/** The average colour of the middle of an element, as seen on screen. */
+/**
+ * The average colour of the middle of an element, as seen on screen.
+ * @param {Locator} locator
+ * @returns {Promise<number[]>}
+ */
 async function colourAt(locator) {
   const shot = jpeg.decode(await locator.screenshot({ type: 'jpeg', quality: 100 }), {
     useTArray: true,
@@ -72,17 +99,28 @@ async function colourAt(locator) {
   return sum.map((s) => Math.round(s / n));
 }
 
-function assertColour(actual, expected, what) {
-  assert.ok(
-    actual.every((v, i) => Math.abs(v - expected[i]) <= 12),
-    `${what}: ${actual} ≈ ${expected}`,
+/**
+ * Waits until the middle of an element shows `expected` (within 12 per channel).
+ * @param {Locator} locator
+ * @param {Rgb} expected
+ * @param {string} what
+ */
+async function expectColour(locator, expected, what) {
+  await waitUntil(
+    `${what} to be ${expected}`,
+    () => colourAt(locator),
+    (actual) => actual.every((v, i) => Math.abs(v - expected[i]) <= 12),
   );
 }
 
 /** The avatar of the edit-profile screen, whatever it shows. */
-const avatar = (page) => page.getByTestId('avatar');
+const avatar = (/** @type {Page} */ page) => page.getByTestId('avatar');
 
-/** Taps the edit badge and answers the camera's file chooser with `files`. */
+/**
+ * Taps the edit badge and answers the camera's file chooser with `files`.
+ * @param {Page} page
+ * @param {Parameters<import('playwright-core').FileChooser['setFiles']>[0]} files
+ */
 async function answerCamera(page, files) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -92,10 +130,18 @@ async function answerCamera(page, files) {
   return chooser;
 }
 
-const png = (name, colour) => ({ name, mimeType: 'image/png', buffer: solidPng(64, 64, colour) });
+const png = (/** @type {string} */ name, /** @type {Rgb} */ colour) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: solidPng(64, 64, colour),
+});
 
-/** Console lines the camera writes. */
+/**
+ * Console lines the camera writes.
+ * @param {Page} page
+ */
 function cameraLines(page) {
+  /** @type {{ type: string, text: string }[]} */
   const lines = [];
   page.on('console', (m) => {
     if (m.text().startsWith('Failed to pick image:'))
@@ -123,7 +169,7 @@ describe('the Profile tab', () => {
     ];
     const tops = [];
     for (const title of titles) {
-      tops.push((await page.getByRole('button', { name: title, exact: true }).boundingBox()).y);
+      tops.push((await restingBox(page.getByRole('button', { name: title, exact: true }))).y);
     }
     assert.deepEqual(
       [...tops].sort((a, b) => a - b),
@@ -159,9 +205,7 @@ describe('the Profile tab', () => {
     await onProfileTab(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await waitForPath(page, '/login');
-    await page.goBack();
-    await sleep(500);
-    assert.notEqual(pathOf(page), PROFILE_TAB, 'back does not return to the shell');
+    assert.notEqual(await browserBack(page), PROFILE_TAB, 'back does not return to the shell');
     assert.equal(await page.getByText('Dummy User').isVisible(), false);
     await app.done();
   });
@@ -171,12 +215,12 @@ describe('the Profile tab', () => {
     const { page } = app;
     await onProfileTab(page);
     const ring = page.getByTestId('profile-photo');
-    const box = await ring.boundingBox();
+    const box = await restingBox(ring);
     assert.ok(
       Math.abs(box.width - 130 * (412 / 450)) < 1.5,
       `the photo ring stays ${box.width} wide`,
     );
-    assertColour(await colourAt(ring), [255, 255, 255], 'white where the photo would be');
+    await expectColour(ring, WHITE, 'white where the photo would be');
     await page.getByRole('button', { name: 'Logout' }).waitFor();
     await app.done();
   });
@@ -190,25 +234,22 @@ describe('edit profile', () => {
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await waitForPath(page, '/edit-profile');
     await page.getByRole('img', { name: 'Portrait of a man' }).waitFor();
-    await sleep(300);
-    assertColour(await colourAt(avatar(page)), PORTRAIT, 'the network portrait first');
+    await expectColour(avatar(page), PORTRAIT, 'the network portrait first');
 
     const chooser = await answerCamera(page, png('red.png', RED));
     const input = chooser.element();
     assert.equal(await input.getAttribute('capture'), 'environment', 'the rear camera');
-    assert.ok((await input.getAttribute('accept')).split(',').includes('image/*'), 'pictures');
+    assert.ok((await input.getAttribute('accept'))?.split(',').includes('image/*'), 'pictures');
     assert.equal(await input.getAttribute('multiple'), null, 'one picture');
     await page.getByRole('img', { name: 'Your new profile picture' }).waitFor();
-    await sleep(200);
-    assertColour(await colourAt(avatar(page)), RED, 'the first picture');
+    await expectColour(avatar(page), RED, 'the first picture');
 
     await answerCamera(page, png('blue.png', BLUE));
-    await sleep(400);
-    assertColour(await colourAt(avatar(page)), BLUE, 'the second picture replaces it');
+    await expectColour(avatar(page), BLUE, 'the second picture replaces it');
 
     await answerCamera(page, []);
-    await sleep(400);
-    assertColour(await colourAt(avatar(page)), BLUE, 'cancelling keeps it');
+    await frames(page, 10);
+    await expectColour(avatar(page), BLUE, 'cancelling keeps it');
 
     // Leaving drops the picture and what was typed.
     await page.getByLabel('Full Name').fill('Sam Doe');
@@ -218,12 +259,11 @@ describe('edit profile', () => {
     await page.getByRole('img', { name: 'Portrait of a man' }).waitFor();
     assert.equal(await page.getByLabel('Full Name').inputValue(), '');
     assert.deepEqual(lines, []);
-    assert.deepEqual(app.consoleErrors, []);
     await app.done();
   });
 
   it('writes one console line and keeps the picture when the picker fails', async () => {
-    const app = await openApp('/edit-profile');
+    const app = await openApp('/edit-profile', { allowConsole: [{ text: CAMERA_LINE }] });
     const { page } = app;
     const lines = cameraLines(page);
     await answerCamera(page, png('red.png', RED));
@@ -232,17 +272,17 @@ describe('edit profile', () => {
     // The picker refuses a file that is not a picture.
     const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') };
     await answerCamera(page, notes);
-    for (let i = 0; i < 20 && lines.length === 0; i++) await sleep(100);
-    await sleep(300);
+    await waitUntil('the camera to write its line', () => lines.length > 0);
+    // Anything more it writes comes with the same failure, before the badge is offered again.
+    await page.getByRole('button', { name: 'Take a new profile picture' }).waitFor();
+    await frames(page, 10);
     assert.deepEqual(lines, [
       {
         type: 'warning',
         text: 'Failed to pick image: Unsupported file type: text/plain. Only images and videos are supported.',
       },
     ]);
-    assertColour(await colourAt(avatar(page)), RED, 'the picture stays');
-    await page.getByRole('button', { name: 'Take a new profile picture' }).waitFor();
-    assert.deepEqual(app.consoleErrors, []);
+    await expectColour(avatar(page), RED, 'the picture stays');
     await app.done();
   });
 
@@ -250,8 +290,7 @@ describe('edit profile', () => {
     const app = await openApp('/edit-profile', { photos: 'fail' });
     const { page } = app;
     await page.getByRole('button', { name: 'Take a new profile picture' }).waitFor();
-    await sleep(300);
-    assertColour(await colourAt(avatar(page)), LIGHT_GREY, 'light grey behind the portrait');
+    await expectColour(avatar(page), LIGHT_GREY, 'light grey behind the portrait');
     await app.done();
   });
 
@@ -266,7 +305,7 @@ describe('edit profile', () => {
     }
     await page.getByLabel('Email Address').fill('sam@example.com');
     await page.getByRole('button', { name: 'Update' }).click();
-    await sleep(200);
+    await frames(page, 10);
     assert.equal(pathOf(page), '/edit-profile');
     assert.equal(await page.getByLabel('Email Address').inputValue(), 'sam@example.com');
     await app.done();
@@ -296,7 +335,7 @@ describe('change password', () => {
     await page.getByLabel('Confirm New Password', { exact: true }).fill('other-secret');
     const before = await page.locator('body').innerText();
     await page.getByRole('button', { name: 'Update' }).click();
-    await sleep(300);
+    await frames(page, 10);
     assert.equal(await page.locator('body').innerText(), before, 'no message');
     assert.equal(pathOf(page), '/change-password');
     await app.done();
@@ -316,7 +355,7 @@ describe('FAQ', () => {
   it('opens and closes each card on its own, with an animation', async () => {
     const app = await openApp('/faq');
     const { page } = app;
-    const card = (i) => page.getByRole('button', { name: QUESTIONS[i] });
+    const card = (/** @type {number} */ i) => page.getByRole('button', { name: QUESTIONS[i] });
     const expanded = async () => {
       const open = [];
       for (let i = 0; i < 4; i++) {
@@ -328,17 +367,11 @@ describe('FAQ', () => {
     assert.deepEqual(await expanded(), []);
     assert.equal(await page.getByText(ANSWER).count(), 0);
 
-    // The card below moves down smoothly while the first one opens.
-    const below = async () => (await card(1).boundingBox()).y;
-    const start = await below();
+    // The card below moves down smoothly while the first one opens: read in every frame.
+    const motion = await recordBox(card(1), { afterMove: true });
     await card(0).click();
-    const path = [];
-    for (let i = 0; i < 12; i++) {
-      path.push(await below());
-      await sleep(25);
-    }
-    await sleep(300);
-    const end = await below();
+    const path = (await motion.boxes()).map((b) => b.y);
+    const [start, end] = [path[0], path[path.length - 1]];
     assert.ok(end > start + 40, `the next card moves down (${start} → ${end})`);
     assert.ok(
       path.some((y) => y > start + 2 && y < end - 2),
@@ -346,14 +379,12 @@ describe('FAQ', () => {
     );
 
     await card(2).click();
-    await sleep(400);
-    assert.deepEqual(await expanded(), [0, 2]);
-    assert.equal(await page.getByText(ANSWER).count(), 2);
+    await waitForValue('the open cards', expanded, [0, 2]);
+    await waitForValue('the answers shown', () => page.getByText(ANSWER).count(), 2);
 
     await card(0).click();
-    await sleep(400);
-    assert.deepEqual(await expanded(), [2]);
-    assert.equal(await page.getByText(ANSWER).count(), 1);
+    await waitForValue('the open cards', expanded, [2]);
+    await waitForValue('the answers shown', () => page.getByText(ANSWER).count(), 1);
     await app.done();
   });
 });
@@ -375,15 +406,14 @@ describe('help centre', () => {
         };
       });
     assert.deepEqual(await measure(), { lines: 5, scrolls: false });
-    const before = await area.boundingBox();
+    const before = await restingBox(area);
     await area.click();
     await page.keyboard.type(Array.from({ length: 12 }, (_, i) => `Line ${i + 1}`).join('\n'));
-    await sleep(200);
-    assert.deepEqual(await area.boundingBox(), before, 'the area does not grow');
-    assert.deepEqual(await measure(), { lines: 5, scrolls: true }, 'the text scrolls inside');
+    await waitForValue('the text to scroll inside', measure, { lines: 5, scrolls: true });
+    assert.deepEqual(await restingBox(area), before, 'the area does not grow');
 
     await page.getByRole('button', { name: 'Submit' }).click();
-    await sleep(200);
+    await frames(page, 10);
     assert.equal(pathOf(page), '/help-center');
     assert.match(await area.inputValue(), /Line 12$/);
     await app.done();
@@ -397,6 +427,7 @@ describe('privacy policy', () => {
     await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     const body = page.getByText(/^Lorem ipsum dolor sit amet, consectetur adipiscing elit\./);
     const text = await body.textContent();
+    assert.ok(text);
     const paragraphs = text.split('\n\n');
     assert.deepEqual(
       paragraphs.map((p) => [p.split(' ').slice(0, 4).join(' '), p.length, p.split(/\s+/).length]),
@@ -420,19 +451,17 @@ describe('privacy policy', () => {
     await back.waitFor();
     const inView = async () => {
       const b = await back.boundingBox();
-      return b.y + b.height > 0;
+      return !!b && b.y + b.height > 0;
     };
     assert.equal(await inView(), true);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 5000);
-    await sleep(500);
-    assert.equal(await inView(), false, 'the chevron scrolled away');
+    await waitForValue('the chevron to scroll away', inView, false);
     const last = page.getByText(/Sed porta risus a neque varius, sit amet aliquet ante sodales\.$/);
-    const box = await last.boundingBox();
+    const box = await restingBox(last);
     assert.ok(box.y + box.height <= 823, 'the end of the text is in view');
     await page.mouse.wheel(0, -5000);
-    await sleep(500);
-    assert.equal(await inView(), true, 'the chevron is back at the top');
+    await waitForValue('the chevron back at the top', inView, true);
     await back.click();
     await onProfileTab(page);
     await app.done();

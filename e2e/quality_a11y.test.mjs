@@ -1,31 +1,28 @@
+// @ts-check
 // Accessibility: axe-core on every page and on the dialog, the drop-down menu and an open FAQ
 // card; tap targets; named icon-only controls; the tab bar; the one-time code field.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { openApp, phoneScale, withBrowser } from './support/app.mjs';
 import { PAGES, waitForPage } from './support/app_map.mjs';
-import { settled } from './support/quality.mjs';
+import { axeViolations } from './support/axe.mjs';
+import { onStoppedClock, restingBox, stillPage } from './support/wait.mjs';
+
+/** @typedef {Awaited<ReturnType<typeof openApp>>} App */
 
 withBrowser();
-
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 // Contrast the fixed palette forces: white on the primary red (#ED2124, 4.0:1), the red on
 // white for links and accents, and the grey #959595 on white (2.9:1).
 const PALETTE_CONTRAST = 'color-contrast';
 
+/** @param {import('playwright-core').Page} page */
 async function axe(page) {
-  await page.evaluate(AXE);
-  const { violations } = await page.evaluate(() =>
-    axe.run(document, {
-      resultTypes: ['violations'],
-      // WCAG 2.2 A and AA; axe's best-practice hints (landmarks, heading order) are not failures.
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-    }),
-  );
+  // WCAG 2.2 A and AA; axe's best-practice hints (landmarks, heading order) are not failures.
+  const violations = await axeViolations(page, {
+    tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+  });
   return {
     violations: violations
       .filter((v) => v.id !== PALETTE_CONTRAST)
@@ -42,8 +39,12 @@ async function axe(page) {
   };
 }
 
-/** Runs in the page: visible controls smaller than `min` logical units, or without a name. */
+/**
+ * Runs in the page: visible controls smaller than `min` logical units, or without a name.
+ * @param {{ min: number, scale: number }} limits
+ */
 function controlProblems({ min, scale }) {
+  /** @type {string[]} */
   const out = [];
   const sel =
     '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],[role=menuitem],input,textarea,a[href]';
@@ -57,7 +58,7 @@ function controlProblems({ min, scale }) {
       el.matches('[role=link]') &&
       getComputedStyle(el).display === 'inline' &&
       parent &&
-      parent.textContent.trim().length > el.textContent.trim().length;
+      (parent.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     if (inline) continue;
     const w = r.width / scale;
     const h = r.height / scale;
@@ -77,8 +78,12 @@ function controlProblems({ min, scale }) {
 
 const contrastSeen = new Set();
 
+/**
+ * @param {App} app
+ * @param {string} what
+ */
 async function check(app, what) {
-  await settled(app.page, 300);
+  await stillPage(app.page);
   const { violations, contrast } = await axe(app.page);
   for (const c of contrast)
     contrastSeen.add(c.replace(/Element has insufficient color contrast of /, ''));
@@ -90,9 +95,12 @@ async function check(app, what) {
 describe('axe-core and controls', { concurrency: 4 }, () => {
   for (const { path } of PAGES) {
     it(`on ${path}`, async () => {
-      const app = await openApp(path);
+      // The splash gives way after three seconds: on a stopped clock it stays to be checked.
+      const splash = path === '/';
+      const app = await openApp(path, { clock: splash && 'paused' });
       await waitForPage(app.page, path);
-      await check(app, path);
+      if (splash) await onStoppedClock(app.page, () => check(app, path));
+      else await check(app, path);
       await app.done();
     });
   }
@@ -106,7 +114,7 @@ describe('axe-core and controls', { concurrency: 4 }, () => {
     const app = await openApp('/workout-categories');
     await app.page.getByText('Learn the Basic of Training', { exact: true }).first().tap();
     await app.page.getByText('Take Appointment', { exact: true }).waitFor();
-    await app.page.waitForTimeout(900);
+    await restingBox(app.page.getByRole('dialog'));
     await check(app, 'the appointment dialog');
     await app.done();
   });
@@ -139,7 +147,8 @@ describe('roles and names', () => {
     await waitForPage(app.page, '/bottom-nav-bar/1');
     const list = app.page.getByRole('tablist');
     await list.waitFor();
-    const names = (loc) => loc.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const names = (/** @type {import('playwright-core').Locator} */ loc) =>
+      loc.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     assert.deepEqual(await names(list.getByRole('tab')), ['Home', 'Meals', 'Profile']);
     assert.deepEqual(await names(list.getByRole('tab', { selected: true })), ['Meals']);
     await app.page.getByRole('tab', { name: 'Profile' }).tap();
@@ -157,7 +166,10 @@ describe('roles and names', () => {
     assert.equal(await field.getAttribute('inputmode'), 'numeric');
     assert.equal(await field.getAttribute('maxlength'), '4');
     const name = await field.evaluate(
-      (el) => el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent ?? '',
+      (el) =>
+        el.getAttribute('aria-label') ??
+        /** @type {HTMLInputElement} */ (el).labels?.[0]?.textContent ??
+        '',
     );
     assert.match(name, /one-time code/i);
     assert.match(name, /four|4/i);

@@ -1,5 +1,6 @@
+// @ts-check
 // Every page opens by its location and by its controls with no page error and no console error
-// (the camera's one line aside).
+// or warning (each test's `done()` checks).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -12,17 +13,19 @@ import {
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';
-import { unexpectedConsole } from './support/quality.mjs';
+import { onStoppedClock, stillPage, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 describe('every page by its location', { concurrency: 4 }, () => {
   for (const { path } of PAGES) {
     it(`opens ${path}`, async () => {
-      const app = await openApp(path);
+      // The splash gives way after three seconds: on a stopped clock it stays to be seen.
+      const splash = path === '/';
+      const app = await openApp(path, { clock: splash && 'paused' });
       await waitForPage(app.page, path);
-      await app.page.waitForLoadState('networkidle');
-      assert.deepEqual(unexpectedConsole(app), [], 'no console errors');
+      if (splash) await onStoppedClock(app.page, () => stillPage(app.page));
+      else await stillPage(app.page);
       await app.done();
     });
   }
@@ -34,13 +37,15 @@ describe('every page by its controls', { concurrency: 4 }, () => {
     await walkFirstRun(app.page, { tap: (l) => l.tap() });
     await controlLocator(app.page, { role: 'button', name: 'Login' }).tap();
     await waitForPage(app.page, '/user-setup');
+    const title = () =>
+      app.page.getByRole('heading').filter({ visible: true }).last().textContent();
     for (let i = 0; i < 6; i++) {
+      const before = i < 5 ? await title() : null;
       await app.page.getByRole('button', { name: /^Next/ }).last().tap();
-      await app.page.waitForTimeout(200);
+      if (i < 5) await waitUntil(`setup page ${i + 2}`, title, (t) => t !== before);
     }
     await waitForPage(app.page, '/bottom-nav-bar/0');
     assert.equal(new URL(app.page.url()).pathname, '/bottom-nav-bar/0');
-    assert.deepEqual(unexpectedConsole(app), []);
     await app.done();
   });
 
@@ -54,7 +59,6 @@ describe('every page by its controls', { concurrency: 4 }, () => {
         await app.page.goBack();
         await waitForPage(app.page, e.from);
       }
-      assert.deepEqual(unexpectedConsole(app), []);
       await app.done();
     });
   }
@@ -65,7 +69,6 @@ describe('every page by its controls', { concurrency: 4 }, () => {
       await app.page.getByRole('tab', { name: t.name }).tap();
       await waitForPage(app.page, t.to);
     }
-    assert.deepEqual(unexpectedConsole(app), []);
     await app.done();
   });
 
@@ -85,7 +88,6 @@ describe('every page by its controls', { concurrency: 4 }, () => {
       .getByText(/It is a long established fact/)
       .first()
       .waitFor();
-    assert.deepEqual(unexpectedConsole(app), []);
     await app.done();
   });
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // The page draws the splash logo before any script runs, exactly where the splash screen then
 // draws it, and lets it go once the app's own logo is on screen.
 import assert from 'node:assert/strict';
@@ -5,14 +6,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { openApp, withBrowser } from './support/app.mjs';
+import { failedFetch, openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
 
 withBrowser();
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
-const rect = (loc) => loc.evaluate((el) => el.getBoundingClientRect().toJSON());
+const rect = (/** @type {import('playwright-core').Locator} */ loc) =>
+  loc.evaluate((el) => el.getBoundingClientRect().toJSON());
 
 describe('the first screen', () => {
   it('shows the logo from the page itself before any script has run', async () => {
@@ -23,13 +25,20 @@ describe('the first screen', () => {
     const file = readFileSync(join(DIST, src));
     assert.ok(file.length > 1000, `${src} is in the export`);
 
-    const app = await openApp('/no-such-page');
+    // The page's own scripts are held back, so the browser reports their failed fetches.
+    const app = await openApp('/no-such-page', { allowConsole: [failedFetch(/\/_expo\//)] });
     const bare = await app.context.newPage();
     await bare.route('**/_expo/**', (r) => r.abort());
     await bare.goto(app.url + '/');
     const logo = bare.locator('#html-splash img');
     await logo.waitFor();
-    assert.ok(await logo.evaluate((i) => i.complete && i.naturalWidth > 0), 'drawn with no script');
+    assert.ok(
+      await logo.evaluate((i) => {
+        const img = /** @type {HTMLImageElement} */ (i);
+        return img.complete && img.naturalWidth > 0;
+      }),
+      'drawn with no script',
+    );
     await app.done();
   });
 
@@ -43,7 +52,8 @@ describe('the first screen', () => {
       const app = await openApp('/no-such-page', { viewport });
       const { page } = app;
       // Hold the app's code back until the page's own logo has been measured.
-      let release;
+      /** @type {(v?: unknown) => void} */
+      let release = () => undefined;
       const held = new Promise((ok) => (release = ok));
       await page.route('**/_expo/**', async (r) => {
         await held;
@@ -51,7 +61,12 @@ describe('the first screen', () => {
       });
       await page.goto(app.url + '/', { waitUntil: 'commit' });
       const splashImg = page.locator('#html-splash img');
-      await page.waitForFunction(() => document.querySelector('#html-splash img')?.complete);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('img')?.closest('#html-splash') &&
+          /** @type {HTMLImageElement | null} */ (document.querySelector('#html-splash img'))
+            ?.complete,
+      );
       const htmlLogo = await rect(splashImg);
       release();
       const appLogo = page.getByRole('img', { name: 'Movelo', exact: true });

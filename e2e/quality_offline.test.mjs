@@ -1,3 +1,4 @@
+// @ts-check
 // With every photo request failing, each page with photos still shows its texts and shades,
 // lays out exactly as with photos, and raises no error.
 import assert from 'node:assert/strict';
@@ -5,21 +6,25 @@ import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
 import { PHOTO_PAGES, waitForPage } from './support/app_map.mjs';
-import { settled, unexpectedConsole } from './support/quality.mjs';
+import { stillPage, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 /** Where every visible text sits, and how many photo shades are drawn. */
 function layout() {
+  /** @type {string[]} */
   const boxes = [];
-  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(
+    document.getElementById('root') ?? document.body,
+    NodeFilter.SHOW_TEXT,
+  );
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const el = n.parentElement;
-    if (!el || !n.textContent.trim() || !el.checkVisibility()) continue;
+    if (!el || !n.textContent?.trim() || !el.checkVisibility()) continue;
     const r = el.getBoundingClientRect();
     if (r.width && r.height)
       boxes.push(
-        `${n.textContent.trim().slice(0, 30)}@${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)}x${r.height.toFixed(1)}`,
+        `${n.textContent?.trim().slice(0, 30)}@${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)}x${r.height.toFixed(1)}`,
       );
   }
   const shades = [...document.querySelectorAll('#root *')].filter(
@@ -29,11 +34,26 @@ function layout() {
   return { boxes, shades };
 }
 
+/**
+ * The layout of `path` once the photos in the window have loaded or failed and the page has
+ * stopped changing.
+ * @param {string} path
+ * @param {'ok' | 'fail'} photos
+ */
 async function settledLayout(path, photos) {
   const app = await openApp(path, { photos });
   await waitForPage(app.page, path);
-  await app.page.waitForLoadState('networkidle');
-  await settled(app.page, 300);
+  // Photos further down load only when they come near the window.
+  await waitUntil('every photo in the window loaded or failed', () =>
+    app.page.evaluate(() =>
+      [...document.querySelectorAll('img')].every((i) => {
+        const r = i.getBoundingClientRect();
+        const away = r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth;
+        return i.complete || away || !r.width || !r.height;
+      }),
+    ),
+  );
+  await stillPage(app.page);
   return { app, ...(await app.page.evaluate(layout)) };
 }
 
@@ -45,11 +65,7 @@ describe('photos that cannot be fetched', { concurrency: 4 }, () => {
       assert.ok(failed.boxes.length > 0, 'texts are shown');
       assert.deepEqual(failed.boxes, ok.boxes, 'every text sits where it sits with photos');
       assert.equal(failed.shades, ok.shades, 'the same shades are drawn');
-      // The browser itself reports each failed photo fetch; the app adds nothing.
-      const appErrors = unexpectedConsole(failed.app).filter(
-        (t) => !/^Failed to load resource/.test(t),
-      );
-      assert.deepEqual(appErrors, [], 'no console errors');
+      // The browser itself reports each failed photo fetch (allowed); the app adds nothing.
       await ok.app.done();
       await failed.app.done();
     });

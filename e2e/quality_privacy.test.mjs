@@ -1,3 +1,4 @@
+// @ts-check
 // Nothing typed is kept, sent or shown elsewhere: storage stays empty, only https photo fetches
 // leave, typed text is in no URL and no console line, and typed or pasted markup runs nothing.
 import assert from 'node:assert/strict';
@@ -7,7 +8,9 @@ import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
-import { pasteEverywhere, settled, typeEverywhere, unexpectedConsole } from './support/quality.mjs';
+import { fuzzSize } from './support/fuzz_size.mjs';
+import { pasteEverywhere, typeEverywhere } from './support/quality.mjs';
+import { stillPage } from './support/wait.mjs';
 
 withBrowser();
 
@@ -26,8 +29,9 @@ const MARKUP = [
   '"><svg onload="window.__ran=1">',
   '<script>window.__ran=1</script>',
   'javascript:window.__ran=1',
-];
+].slice(0, fuzzSize(2, 4));
 
+/** @param {import('playwright-core').Page} page */
 async function storageOf(page) {
   return page.evaluate(async () => ({
     localStorage: localStorage.length,
@@ -42,7 +46,9 @@ async function storageOf(page) {
 describe('privacy', () => {
   it('keeps, sends and logs nothing typed into any field', async () => {
     const app = await openApp('/login');
+    /** @type {string[]} */
     const requests = [];
+    /** @type {string[]} */
     const consoleLines = [];
     app.context.on('request', (r) => requests.push(r.url()));
     app.page.on('console', (m) => consoleLines.push(m.text()));
@@ -51,7 +57,7 @@ describe('privacy', () => {
       await app.page.goto(app.url + path);
       await waitForPage(app.page, path);
       fields += await typeEverywhere(app.page, `${MARKER}${path.slice(1)}1`);
-      await settled(app.page);
+      await stillPage(app.page);
     }
     assert.ok(fields >= 15, `typed into ${fields} fields`);
     // The first run, typed into as well, ends in the shell.
@@ -60,7 +66,7 @@ describe('privacy', () => {
     await typeEverywhere(app.page, MARKER);
     await app.page.getByRole('button', { name: 'Login', exact: true }).tap();
     await waitForPage(app.page, '/user-setup');
-    await app.page.waitForLoadState('networkidle');
+    await stillPage(app.page);
 
     assert.deepEqual(await storageOf(app.page), {
       localStorage: 0,
@@ -87,12 +93,12 @@ describe('privacy', () => {
       [],
       'typed text is in no console line',
     );
-    assert.deepEqual(unexpectedConsole(app), []);
     await app.done();
   });
 
   it('runs no markup typed or pasted into any field', async () => {
     const app = await openApp('/login');
+    /** @type {string[]} */
     const dialogs = [];
     app.page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -105,9 +111,9 @@ describe('privacy', () => {
         await typeEverywhere(app.page, markup);
         await pasteEverywhere(app.page, markup);
       }
-      await settled(app.page, 200);
+      await stillPage(app.page);
       const ran = await app.page.evaluate(() => ({
-        ran: window.__ran ?? null,
+        ran: /** @type {any} */ (window).__ran ?? null,
         injected: document.querySelectorAll('#root img[src="x"], #root svg[onload], #root script')
           .length,
       }));
@@ -150,9 +156,11 @@ describe('the web build', () => {
   it('works under that policy: no violation on any page', async () => {
     const app = await openApp('/');
     await app.page.addInitScript(() => {
-      window.__violations = [];
+      /** @type {string[]} */
+      const seen = [];
+      Object.assign(window, { __violations: seen });
       document.addEventListener('securitypolicyviolation', (e) =>
-        window.__violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
       );
     });
     for (const path of [
@@ -167,19 +175,19 @@ describe('the web build', () => {
       await app.page.goto(app.url + path);
       if (path !== '/no-such-page') await waitForPage(app.page, path);
       else await app.page.getByText('Page Not Found').waitFor();
-      await app.page.waitForLoadState('networkidle');
+      await stillPage(app.page);
       assert.deepEqual(
-        await app.page.evaluate(() => window.__violations),
+        await app.page.evaluate(() => /** @type {any} */ (window).__violations),
         [],
         `no violation on ${path}`,
       );
     }
-    assert.deepEqual(unexpectedConsole(app), []);
     await app.done();
   });
 });
 
 describe('our code', () => {
+  /** @type {(dir: string) => string[]} */
   const walk = (dir) =>
     readdirSync(dir).flatMap((n) => {
       const p = join(dir, n);

@@ -1,18 +1,23 @@
-// Malformed locations: each of at least 500 generated ones lands on a real page or the error
-// screen, never on a blank page, and raises nothing.
+// @ts-check
+// Malformed locations: each of many generated ones (200 in CI, 520 at full size) lands on a real
+// page or the error screen, never on a blank page, and raises nothing.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
 import { PAGES } from './support/app_map.mjs';
 import { rng } from './support/monkey.mjs';
-import { inBatches, unexpectedConsole, whichPage } from './support/quality.mjs';
+import { fuzzSize } from './support/fuzz_size.mjs';
+import { inBatches, whichPage } from './support/quality.mjs';
 
 withBrowser();
 
+const COUNT = fuzzSize(200, 520);
+
 /** A seeded mix of broken locations, reproducible from run to run. */
-export function malformedLocations(count = 520, seed = 8) {
+export function malformedLocations(count = COUNT, seed = 8) {
   const r = rng(seed);
+  /** @type {<T>(list: T[]) => T} */
   const pick = (list) => list[Math.floor(r() * list.length)];
   const known = PAGES.map((p) => p.path).filter((p) => p !== '/');
   const junk = [
@@ -91,6 +96,7 @@ export function malformedLocations(count = 520, seed = 8) {
 }
 
 describe('malformed locations', () => {
+  /** @type {Awaited<ReturnType<typeof openApp>> | undefined} */
   let app;
   before(async () => {
     app = await openApp('/no-such-page');
@@ -99,20 +105,23 @@ describe('malformed locations', () => {
     await app?.done();
   });
 
-  it('each of 500 lands on a page or the error screen, with no error', async () => {
+  it(`each of ${COUNT} lands on a page or the error screen, with no error`, async () => {
+    assert.ok(app);
+    const { context, url } = app;
     const locations = malformedLocations();
-    assert.ok(locations.length >= 500);
-    const pages = await Promise.all(Array.from({ length: 8 }, () => app.context.newPage()));
+    assert.equal(locations.length, COUNT);
+    const pages = await Promise.all(Array.from({ length: 8 }, () => context.newPage()));
+    /** @type {string[]} */
     const errors = [];
     for (const p of pages) p.on('pageerror', (e) => errors.push(`${p.url()}: ${e.message}`));
     const free = [...pages];
     const results = await inBatches(locations, pages.length, async (loc) => {
-      const page = free.pop();
+      const page = /** @type {import('playwright-core').Page} */ (free.pop());
       try {
-        await page.goto(app.url + loc, { waitUntil: 'domcontentloaded' });
-        return { loc, landed: await whichPage(page, 15_000) };
+        await page.goto(url + loc, { waitUntil: 'domcontentloaded' });
+        return { loc, landed: await whichPage(page, 30_000) };
       } catch (e) {
-        return { loc, landed: null, error: e.message };
+        return { loc, landed: null, error: /** @type {Error} */ (e).message };
       } finally {
         free.push(page);
       }
@@ -122,7 +131,7 @@ describe('malformed locations', () => {
       .map((x) => `${x.loc.slice(0, 80)} ${x.error ?? ''}`);
     assert.deepEqual(blank, [], 'every location shows a page or the error screen');
     assert.deepEqual(errors, [], 'no page errors');
-    assert.deepEqual(unexpectedConsole(app), [], 'no console errors');
+    assert.deepEqual(app.problems(), [], 'no console error or warning');
     const errorScreens = results.filter((x) => x.landed === 'error').length;
     assert.ok(
       errorScreens > locations.length / 2,

@@ -1,25 +1,28 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { browserBack } from './support/app_map.mjs';
+import { axeViolations } from './support/axe.mjs';
+import { COLOURS, near } from './support/look.mjs';
 import {
-  PHONE,
-  centre,
-  openApp,
-  phoneScale,
-  sleep,
-  touchDrag,
-  withBrowser,
-} from './support/app.mjs';
+  boxFrames,
+  frames,
+  recordBox,
+  restingBox,
+  stillPage,
+  waitForValue,
+  waitUntil,
+} from './support/wait.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ page: Page, cdp: import('playwright-core').CDPSession }} App */
 
 withBrowser();
 
 const S = phoneScale();
-const PRIMARY = 'rgb(237, 33, 36)';
-const MUTED = 'rgb(149, 149, 149)';
-const LIGHT_GREY = 'rgb(224, 224, 224)';
-const INK = 'rgb(16, 16, 16)';
-const WHITE = 'rgb(255, 255, 255)';
+const { primary: PRIMARY, muted: MUTED, lightGrey: LIGHT_GREY, ink: INK, white: WHITE } = COLOURS;
 
 const TITLES = [
   'TELL US ABOUT YOURSELF!',
@@ -30,35 +33,91 @@ const TITLES = [
   'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
 ];
 
-const near = (a, b, what, tolerance = 1.5) =>
-  assert.ok(Math.abs(a - b) <= tolerance, `${what}: ${a} ≈ ${b}`);
-
-/** The wizard page on screen: the one title offered to assistive technology. */
+/**
+ * The wizard page on screen: the one title offered to assistive technology, once it rests.
+ * @param {Page} page
+ */
 async function shownTitle(page) {
   const heading = page.getByRole('heading').filter({ visible: true });
   await heading.first().waitFor();
   assert.equal(await heading.count(), 1, 'one page is offered at a time');
-  const box = await heading.boundingBox();
+  const box = await restingBox(heading);
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, 'the title is in view');
-  return (await heading.textContent()).trim();
+  return (await heading.textContent())?.trim();
 }
 
-const next = (page) => page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+/**
+ * Waits until the wizard offers the page titled `title`, then checks that page as `shownTitle`.
+ * @param {Page} page
+ * @param {string} title
+ */
+async function expectTitle(page, title) {
+  const heading = page.getByRole('heading').filter({ visible: true });
+  await waitForValue(
+    'the title offered',
+    async () => (await heading.allTextContents()).map((t) => t.trim()),
+    [title],
+  );
+  assert.equal(await shownTitle(page), title);
+}
 
-/** Swipes the wizard one page back (dx > 0) or on (dx < 0) with a finger. */
+const next = (/** @type {Page} */ page) =>
+  page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+
+/**
+ * Swipes the wizard one page back (dx > 0) or on (dx < 0) with a finger.
+ * @param {App} app
+ * @param {number} dx
+ */
 async function swipePage(app, dx, { holdMs = 0 } = {}) {
   const y = 200;
   const x0 = dx > 0 ? 60 : PHONE.width - 60;
   await touchDrag(app.cdp, [x0, y], [x0 + dx, y], { steps: 12, holdMs });
-  await sleep(700);
 }
 
-/** The value a wheel announces (its centred row). */
+/**
+ * The value a wheel announces (its centred row).
+ * @param {Page} page
+ * @param {string} label
+ */
 async function wheelValue(page, label) {
   return page.getByRole('slider', { name: label }).getAttribute('aria-valuetext');
 }
 
-/** Turns a wheel with the mouse wheel by `deltaY` and waits for it to settle on a row. */
+/**
+ * Waits until a wheel's rows have stopped scrolling, then returns the row it announces.
+ * @param {Page} page
+ * @param {string} label
+ */
+async function restingWheel(page, label) {
+  await page.getByRole('slider', { name: label }).evaluate(
+    (el) =>
+      new Promise((ok) => {
+        const scroller = [...el.querySelectorAll('*')].find((n) =>
+          ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
+        );
+        let last = NaN;
+        let same = 0;
+        let seen = 0;
+        const step = () => {
+          const top = scroller ? scroller.scrollTop : 0;
+          same = top === last ? same + 1 : 0;
+          last = top;
+          if (same >= 10 || ++seen > 1500) ok(undefined);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  return wheelValue(page, label);
+}
+
+/**
+ * Turns a wheel with the mouse wheel by `deltaY` and waits for it to settle on a row.
+ * @param {Page} page
+ * @param {string} label
+ * @param {number} deltaY
+ */
 async function turnWheel(page, label, deltaY) {
   const wheel = page.getByRole('slider', { name: label });
   const [x, y] = await centre(wheel);
@@ -69,45 +128,46 @@ async function turnWheel(page, label, deltaY) {
     ([l, b]) => document.querySelector(`[aria-label="${l}"]`)?.getAttribute('aria-valuetext') !== b,
     [label, before],
   );
-  await sleep(400);
-  return wheelValue(page, label);
+  return restingWheel(page, label);
 }
 
 /**
- * Spins a wheel towards its end (dir 1) or start (dir -1) until it rests on `target` or stops
- * moving; returns the row it rests on. Rows are built around the one shown, and a turn can go
- * only as far as the rows built, so a long wheel takes several turns with pauses between them.
+ * Spins a wheel towards its end (dir 1) or start (dir -1) until it rests on `target` or a turn
+ * leaves it where it was; returns the row it rests on. Rows are built around the one shown, and
+ * a turn can go only as far as the rows built, so a long wheel takes several turns, each
+ * waited out until the rows stop.
+ * @param {Page} page
+ * @param {string} label
+ * @param {number} dir
+ * @param {string} target
  */
 async function spinWheel(page, label, dir, target) {
   const wheel = page.getByRole('slider', { name: label });
   const [x, y] = await centre(wheel);
   await page.mouse.move(x, y);
-  let last = await wheelValue(page, label);
+  let last = await restingWheel(page, label);
   for (let still = 0; last !== target && still < 3;) {
     await page.mouse.wheel(0, dir * 3000);
-    const moved = await page
-      .waitForFunction(
-        ([l, b]) =>
-          document.querySelector(`[aria-label="${l}"]`)?.getAttribute('aria-valuetext') !== b,
-        [label, last],
-        { timeout: 1500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    still = moved ? 0 : still + 1;
-    last = await wheelValue(page, label);
+    const now = await restingWheel(page, label);
+    still = now === last ? still + 1 : 0;
+    last = now;
   }
-  await sleep(300);
-  return wheelValue(page, label);
+  return last;
 }
 
+/**
+ * @param {Page} page
+ * @param {number} n
+ */
 async function goToPage(page, n) {
   for (let i = 0; i < n; i++) await next(page);
-  assert.equal(await shownTitle(page), TITLES[n]);
+  await expectTitle(page, TITLES[n]);
 }
 
-const tab = (page, name) => page.getByRole('tab', { name });
+const tab = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.getByRole('tab', { name });
 
+/** @param {Page} page */
 async function selectedTab(page) {
   const tabs = page.getByRole('tablist').getByRole('tab');
   const selected = [];
@@ -120,25 +180,25 @@ async function selectedTab(page) {
   return selected[0];
 }
 
-const AXE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
-
 /**
  * axe's findings on the page, leaving out the contrast of the brand red (its shade is fixed)
  * and landmarks (an app screen, not a document).
+ * @param {Page} page
  */
 async function axeFindings(page) {
-  await page.evaluate((src) => (0, eval)(src), AXE);
-  const found = await page.evaluate(async () => {
-    const r = await window.axe.run(document, { resultTypes: ['violations'] });
-    return r.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`,
-    );
-  });
+  const found = (await axeViolations(page)).map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`,
+  );
   return found.filter((f) => !/^(color-contrast|region):/.test(f));
 }
 
+/**
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} [prop] a style property, camel-cased as in CSSStyleDeclaration
+ * @returns {Promise<string>}
+ */
 const colourOf = (locator, prop = 'color') =>
-  locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
+  locator.evaluate((el, p) => /** @type {any} */ (getComputedStyle(el))[p], prop);
 
 describe('user setup', () => {
   it('steps through the six questions in order with Next, at once, and opens Home', async () => {
@@ -146,20 +206,27 @@ describe('user setup', () => {
     const { page } = app;
     assert.equal(await shownTitle(page), TITLES[0]);
     for (let i = 1; i < TITLES.length; i++) {
+      // In every frame the next page's title is where it was or where it ends: no slide.
+      const motion = await recordBox(page.getByText(TITLES[i], { exact: true }), {
+        afterMove: true,
+      });
       await next(page);
-      assert.equal(await shownTitle(page), TITLES[i]);
-      const a = await page.getByRole('heading').boundingBox();
-      await sleep(120);
-      const b = await page.getByRole('heading').boundingBox();
-      assert.deepEqual(a, b, 'the page jumped without sliding');
+      const xs = (await motion.boxes()).map((b) => Math.round(b.x));
+      assert.ok(
+        xs.every((x) => x === xs[0] || x === xs[xs.length - 1]),
+        `the page jumped without sliding (x ${xs})`,
+      );
+      await expectTitle(page, TITLES[i]);
     }
     await next(page);
     await page.waitForURL(/\/bottom-nav-bar\/0$/);
     await page.getByText('HELLO LINNEA,').waitFor();
     assert.equal(await selectedTab(page), 'Home');
-    await page.goBack();
-    await sleep(500);
-    assert.doesNotMatch(page.url(), /user-setup|login/, 'back does not return to the setup');
+    assert.doesNotMatch(
+      await browserBack(page),
+      /user-setup|login/,
+      'back does not return to the setup',
+    );
     await app.done();
   });
 
@@ -180,9 +247,7 @@ describe('user setup', () => {
     await next(page);
     await page.waitForURL(/\/bottom-nav-bar\/0$/);
     await page.getByText('HELLO LINNEA,').waitFor();
-    await page.goBack().catch(() => null);
-    await sleep(500);
-    assert.doesNotMatch(page.url(), /user-setup|login/, 'back returns to neither');
+    assert.doesNotMatch(await browserBack(page), /user-setup|login/, 'back returns to neither');
     await app.done();
   });
 
@@ -191,13 +256,19 @@ describe('user setup', () => {
     const { page } = app;
     await goToPage(page, 2);
     await page.setViewportSize({ width: 700, height: 900 });
-    await sleep(500);
     const heading = page.getByRole('heading').filter({ visible: true });
-    assert.equal((await heading.textContent()).trim(), TITLES[2]);
-    const box = await heading.boundingBox();
-    near(box.x + box.width / 2, 350, 'the title is centred in the wider window', 2);
+    await waitUntil(
+      'the title centred in the wider window',
+      () => heading.boundingBox(),
+      (b) => !!b && Math.abs(b.x + b.width / 2 - 350) <= 2,
+    );
+    assert.equal((await heading.textContent())?.trim(), TITLES[2]);
     await next(page);
-    assert.equal((await heading.textContent()).trim(), TITLES[3]);
+    await waitForValue(
+      'the title after Next',
+      async () => (await heading.textContent())?.trim(),
+      TITLES[3],
+    );
     await app.done();
   });
 
@@ -206,7 +277,7 @@ describe('user setup', () => {
     const { page } = app;
     const button = page.getByRole('button', { name: 'Next' });
     for (let i = 0; i < TITLES.length; i++) {
-      const box = await button.boundingBox();
+      const box = await restingBox(button);
       near(box.width, 150 * S, 'width');
       near(box.height, 50 * S, 'height');
       near(PHONE.width - box.x - box.width, 20 * S, 'right gap');
@@ -249,7 +320,7 @@ describe('user setup', () => {
       femaleText: WHITE,
     };
     assert.deepEqual(await looks(), maleChosen);
-    const box = await page.getByTestId('gender-male').boundingBox();
+    const box = await restingBox(page.getByTestId('gender-male'));
     near(box.width, 160 * S, 'circle diameter');
     await female.click();
     assert.deepEqual(await looks(), femaleChosen);
@@ -278,7 +349,7 @@ describe('user setup', () => {
     ];
     for (const w of wheels) {
       await next(page);
-      assert.equal(await shownTitle(page), TITLES[w.page]);
+      await expectTitle(page, TITLES[w.page]);
       await page.getByText(w.label.toUpperCase(), { exact: true }).waitFor();
       assert.equal(await wheelValue(page, w.label), w.start, `${w.label} starts on row 2`);
       assert.equal(await spinWheel(page, w.label, 1, w.last), w.last, `${w.label} last row`);
@@ -297,7 +368,7 @@ describe('user setup', () => {
     const { page } = app;
     await goToPage(page, 3);
     const wheel = page.getByRole('slider', { name: 'Select Height' });
-    near((await wheel.boundingBox()).height, 250 * S, 'box height');
+    near((await restingBox(wheel)).height, 250 * S, 'box height');
     const rows = await wheel.evaluate((el) =>
       [...el.querySelectorAll('div[dir="auto"]')]
         .filter((t) => / CM$/.test(t.textContent))
@@ -316,10 +387,10 @@ describe('user setup', () => {
     const turned = await turnWheel(page, 'Select Age', 11 * 60);
     assert.notEqual(turned, '19');
     await next(page);
-    assert.equal(await shownTitle(page), TITLES[2]);
+    await expectTitle(page, TITLES[2]);
     await swipePage(app, 250);
-    assert.equal(await shownTitle(page), TITLES[1], 'swiped back to the age page');
-    assert.equal(await wheelValue(page, 'Select Age'), '19');
+    await expectTitle(page, TITLES[1]);
+    assert.equal(await restingWheel(page, 'Select Age'), '19', 'a new wheel on its second row');
     await page
       .getByRole('slider', { name: 'Select Age' })
       .getByText('19', { exact: true })
@@ -327,7 +398,7 @@ describe('user setup', () => {
 
     // Swiping back from weight to age and tapping Next shows weight again.
     await next(page);
-    assert.equal(await shownTitle(page), TITLES[2]);
+    await expectTitle(page, TITLES[2]);
     await app.done();
   });
 
@@ -337,13 +408,18 @@ describe('user setup', () => {
     assert.equal(await shownTitle(page), TITLES[0]);
     for (let i = 1; i < TITLES.length; i++) {
       await swipePage(app, -250);
-      assert.equal(await shownTitle(page), TITLES[i]);
-      const box = await page.getByRole('heading').boundingBox();
+      await expectTitle(page, TITLES[i]);
+      const box = await restingBox(page.getByRole('heading'));
       near(box.x + box.width / 2, PHONE.width / 2, 'snapped to the page', 2);
     }
     // A short drag, held before letting go, springs back to the same page.
     await swipePage(app, 60, { holdMs: 300 });
-    assert.equal(await shownTitle(page), TITLES[5]);
+    await waitUntil(
+      'the page to spring back into place',
+      () => page.getByRole('heading').boundingBox(),
+      (box) => !!box && Math.abs(box.x + box.width / 2 - PHONE.width / 2) <= 2,
+    );
+    await expectTitle(page, TITLES[5]);
     await next(page);
     await page.waitForURL(/\/bottom-nav-bar\/0$/);
     await page.getByText('Good morning.').waitFor();
@@ -362,14 +438,14 @@ describe('the three-tab shell', () => {
       names.push(await tabs.nth(i).getAttribute('aria-label'));
     assert.deepEqual(names, ['Home', 'Meals', 'Profile']);
     const bar = page.getByRole('tablist');
-    const barBox = await bar.boundingBox();
+    const barBox = await restingBox(bar);
     near(barBox.height, 56 * S, 'bar height');
     near(barBox.y + barBox.height, PHONE.height, 'bar at the bottom');
     assert.equal(await colourOf(bar, 'backgroundColor'), WHITE);
     assert.equal(await colourOf(bar, 'borderTopColor'), LIGHT_GREY);
     assert.ok(parseFloat(await colourOf(bar, 'borderTopWidth')) > 0, 'hairline on top');
 
-    const expectTabs = async (selected) => {
+    const expectTabs = async (/** @type {string} */ selected) => {
       assert.equal(await selectedTab(page), selected);
       const icons = { Home: 'home', Meals: 'food_bank', Profile: 'person' };
       const idle = {
@@ -379,10 +455,11 @@ describe('the three-tab shell', () => {
       };
       for (const [name, icon] of Object.entries(icons)) {
         const t = tab(page, name);
+        const key = /** @type {keyof typeof idle} */ (name);
         const on = name === selected;
-        await t.getByTestId(`tab-icon-${on ? icon : idle[name]}`).waitFor();
+        await t.getByTestId(`tab-icon-${on ? icon : idle[key]}`).waitFor();
         assert.equal(await colourOf(t.getByText(name)), on ? PRIMARY : MUTED, `${name} label`);
-        const iconBox = await t.getByTestId(`tab-icon-${on ? icon : idle[name]}`).boundingBox();
+        const iconBox = await restingBox(t.getByTestId(`tab-icon-${on ? icon : idle[key]}`));
         near(iconBox.y - barBox.y, 10 * S, `${name} icon from the top`, 2);
         near(iconBox.height, 25 * S, `${name} icon size`, 2);
       }
@@ -390,7 +467,7 @@ describe('the three-tab shell', () => {
     await expectTabs('Home');
     await tab(page, 'Meals').click();
     await expectTabs('Meals');
-    assert.equal(await page.getByText('HELLO LINNEA,').count(), 0, 'Home is no longer built');
+    await waitForValue('Home to be taken down', () => page.getByText('HELLO LINNEA,').count(), 0);
     await tab(page, 'Profile').click();
     await expectTabs('Profile');
     await tab(page, 'Profile').click();
@@ -407,18 +484,17 @@ describe('the three-tab shell', () => {
     const { page, cdp } = app;
     const greeting = page.getByText('HELLO LINNEA,');
     await greeting.waitFor();
-    const top = (await greeting.boundingBox()).y;
+    const top = (await restingBox(greeting)).y;
     await touchDrag(cdp, [200, 650], [200, 350], { holdMs: 300 });
-    await sleep(400);
-    const scrolled = (await greeting.boundingBox()).y;
+    const scrolled = (await restingBox(greeting)).y;
     assert.ok(scrolled < top - 150, `Home scrolled: ${top} → ${scrolled}`);
     await tab(page, 'Home').click();
-    await sleep(200);
-    near((await greeting.boundingBox()).y, scrolled, 'the same Home, still scrolled');
+    await frames(page, 10);
+    near((await restingBox(greeting)).y, scrolled, 'the same Home, still scrolled');
     await tab(page, 'Meals').click();
     await tab(page, 'Home').click();
     await greeting.waitFor();
-    near((await greeting.boundingBox()).y, top, 'a fresh Home, at its top');
+    near((await restingBox(greeting)).y, top, 'a fresh Home, at its top');
     await app.done();
   });
 
@@ -427,17 +503,19 @@ describe('the three-tab shell', () => {
     const { page, cdp } = app;
     const greeting = page.getByText('HELLO LINNEA,');
     await greeting.waitFor();
-    const before = await greeting.boundingBox();
+    const before = await restingBox(greeting);
     for (const dx of [-300, 300]) {
       await touchDrag(cdp, [dx < 0 ? 380 : 30, 60], [dx < 0 ? 80 : 330, 60]);
-      await sleep(400);
+      // Every frame after the swipe, until the page has been still a while, shows it in place.
+      for (const box of await boxFrames(greeting, { still: 20 })) assert.deepEqual(box, before);
       assert.equal(await selectedTab(page), 'Home');
-      assert.deepEqual(await greeting.boundingBox(), before);
     }
     await tab(page, 'Meals').click();
+    const browse = page.getByText('Browse more options');
+    const mealsBefore = await restingBox(browse);
     const [x, y] = [PHONE.width - 30, 300];
     await touchDrag(cdp, [x, y], [x - 300, y]);
-    await sleep(400);
+    for (const box of await boxFrames(browse, { still: 20 })) assert.equal(box.x, mealsBefore.x);
     assert.equal(await selectedTab(page), 'Meals');
     await app.done();
   });
@@ -484,7 +562,7 @@ describe('assistive technology', () => {
     it(`finds nothing to fault on ${path}`, async () => {
       const app = await openApp(path);
       await app.page.getByRole('heading').first().waitFor();
-      await sleep(500);
+      await stillPage(app.page);
       assert.deepEqual(await axeFindings(app.page), []);
       await app.done();
     });
@@ -515,9 +593,9 @@ describe('Home', () => {
     assert.equal(await colourOf(page.getByText('Mon 26 Apr')), PRIMARY);
     const bar = page.getByRole('progressbar', { name: 'Your mealplan progress' });
     assert.equal(await bar.getAttribute('aria-valuenow'), '70');
-    const track = await bar.boundingBox();
+    const track = await restingBox(bar);
     near(track.height, 7 * S, 'bar height');
-    const fill = await bar.locator('div').first().boundingBox();
+    const fill = await restingBox(bar.locator('div').first());
     near(fill.width / track.width, 0.7, 'filled to 70 %', 0.01);
     await app.done();
   });
@@ -538,13 +616,14 @@ describe('Home', () => {
     ];
     for (const r of rows) {
       const cards = page.getByTestId(r.id);
-      assert.equal(await cards.count(), 5);
+      // The cards past the first screen are drawn in a later render.
+      await waitForValue(`the ${r.id}s drawn`, () => cards.count(), 5);
       for (let i = 0; i < 5; i++) {
         const card = cards.nth(i);
-        const box = await card.boundingBox();
+        const box = await restingBox(card);
         near(box.width, 450 * r.w * S, `${r.id} width`);
         near(box.height, r.h * S, `${r.id} height`);
-        assert.equal((await card.getByText(r.title).textContent()).trim(), r.title);
+        assert.equal((await card.getByText(r.title).textContent())?.trim(), r.title);
         assert.equal(await card.getByText(r.sub.trim()).textContent(), r.sub);
       }
     }
@@ -556,11 +635,10 @@ describe('Home', () => {
     const { page, cdp } = app;
     await page.getByText('HELLO LINNEA,').waitFor();
     const card = page.getByTestId('category-card').first();
-    const before = await card.boundingBox();
+    const before = await restingBox(card);
     const y = before.y + before.height / 2;
     await touchDrag(cdp, [PHONE.width - 30, y], [80, y + 25]);
-    await sleep(500);
-    const after = await card.boundingBox();
+    const after = await restingBox(card);
     assert.ok(after.x < before.x - 200, `the row moved: ${before.x} → ${after.x}`);
     near(after.y, before.y, 'the page stayed', 2);
     await app.done();
@@ -572,7 +650,7 @@ describe('Home', () => {
     await page.getByText('HELLO LINNEA,').waitFor();
     await page.getByTestId('category-card').first().click();
     await page.getByTestId('new-workout-card').first().click({ force: true });
-    await sleep(300);
+    await frames(page, 10);
     assert.match(page.url(), /\/bottom-nav-bar\/0$/);
     await page.getByRole('button', { name: /Day 1 - Warm Up/ }).click();
     await page.waitForURL(/\/workout-plan-details$/);
@@ -589,8 +667,12 @@ describe('Home', () => {
     await page.getByText('HELLO LINNEA,').waitFor();
     await page.getByText('Day 1 - Warm Up').waitFor();
     const card = page.getByRole('button', { name: /Day 1 - Warm Up/ });
-    near((await card.boundingBox()).height, 200 * S, 'card height');
-    assert.equal(await page.getByText('Learn the Basic of Training').count(), 5);
+    near((await restingBox(card)).height, 200 * S, 'card height');
+    await waitForValue(
+      'the category cards drawn',
+      () => page.getByText('Learn the Basic of Training').count(),
+      5,
+    );
     // The shade darkens the card's grey ground: its top is mid grey, not light grey.
     const shot = await card.screenshot();
     assert.ok(shot.length > 0);

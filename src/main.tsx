@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
+import { askForJsDriverOnWeb } from './widgets/animated_driver';
 import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
 import { ResponsiveLayer } from './widgets/responsive_layer';
@@ -14,6 +15,7 @@ import { ResponsiveLayer } from './widgets/responsive_layer';
 // text, and every other page waits for the font before it is drawn (route_master).
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 void fontsReady();
+askForJsDriverOnWeb();
 
 const appRouter = new AppRouter();
 

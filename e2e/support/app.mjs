@@ -1,5 +1,7 @@
+// @ts-check
 // Shared steps for the end-to-end suite: one web build served on loopback, Chromium in a
-// phone-sized touch context, photos answered locally, page errors collected per test.
+// phone-sized touch context, photos answered locally, and every page error, console error and
+// console warning of a test's context failing that test.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
@@ -26,7 +28,9 @@ export function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
+/** @type {{ url: string, close(): Promise<void> } | undefined} */
 let server;
+/** @type {import('playwright-core').Browser | undefined} */
 let browser;
 
 /** Starts the server and the browser once per test file. */
@@ -53,12 +57,63 @@ export function withBrowser() {
 
 export const PHOTO_HOSTS = /^https:\/\/images\.unsplash\.com\//;
 
+// The camera's one line when the picker refuses a file (allowed only where a test causes it).
+export { CAMERA_LINE } from './monkey.mjs';
+
+/**
+ * A console line a test causes and allows: its text, and where it comes from.
+ * @typedef {{ text: RegExp, url?: RegExp }} Allowed
+ */
+
+/** The browser's own line for a fetch that failed, from `url`. */
+export const failedFetch = (/** @type {RegExp} */ url) => ({
+  text: /^Failed to load resource/,
+  url,
+});
+
+/**
+ * Collects every page error, console error and console warning of a context (all its pages),
+ * leaving out the lines in `allowed`. `problems()` lists what was collected.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Allowed[]} [allowed]
+ */
+export function watchConsole(context, allowed = []) {
+  /** @type {string[]} */
+  const problems = [];
+  context.on('weberror', (e) => problems.push(`page error: ${e.error().message}`));
+  context.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    const text = m.text();
+    const url = m.location().url;
+    if (allowed.some((a) => a.text.test(text) && (!a.url || a.url.test(url)))) return;
+    problems.push(
+      `console ${m.type()}: ${text.slice(0, 300)}${url ? ` (${url.slice(0, 120)})` : ''}`,
+    );
+  });
+  return {
+    problems: () => [...problems],
+    check() {
+      assert.deepEqual(problems, [], 'no page error, console error or console warning');
+    },
+  };
+}
+
 /**
  * Opens the app at `path` in a fresh phone context. `photos`: 'ok' answers every photo with a
- * fixture, 'fail' makes every photo request fail. Returns the page and a `done()` that
- * asserts no page error happened and closes the context.
+ * fixture, 'fail' makes every photo request fail (the browser's lines for those are allowed).
+ * `allowConsole` names further lines the test itself causes. `clock`: true installs Playwright's
+ * fake clock, running; 'paused' installs it stopped before the page opens, so nothing timed
+ * happens until the test moves it (see `onStoppedClock`). Returns the page and a `done()`
+ * that asserts no page error, console error or console warning happened in the context, and
+ * closes it.
+ * @param {string} [path]
+ * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[] }} [options]
  */
-export async function openApp(path = '/', { photos = 'ok', viewport = PHONE, clock } = {}) {
+export async function openApp(
+  path = '/',
+  { photos = 'ok', viewport = PHONE, clock = false, allowConsole = [] } = {},
+) {
+  assert.ok(browser && server, 'withBrowser() runs before the tests');
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -66,8 +121,10 @@ export async function openApp(path = '/', { photos = 'ok', viewport = PHONE, clo
     hasTouch: true,
     locale: 'en-US',
   });
-  const errors = [];
-  const consoleErrors = [];
+  const watch = watchConsole(context, [
+    ...(photos === 'fail' ? [failedFetch(PHOTO_HOSTS)] : []),
+    ...allowConsole,
+  ]);
   await context.route(PHOTO_HOSTS, (route) =>
     photos === 'ok'
       ? route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO })
@@ -75,62 +132,87 @@ export async function openApp(path = '/', { photos = 'ok', viewport = PHONE, clo
   );
   const page = await context.newPage();
   if (clock) await page.clock.install();
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
+  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(server.url + path);
   const cdp = await context.newCDPSession(page);
   return {
     page,
     cdp,
     context,
-    consoleErrors,
     url: server.url,
+    /** What went wrong in the console so far. */
+    problems: watch.problems,
     async done() {
-      assert.deepEqual(errors, [], 'no page errors');
+      watch.check();
       await context.close();
     },
   };
 }
 
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-export { sleep };
+/** Input pacing for drags: the time between two finger or mouse moves. It waits for nothing. */
+export const pace = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
 
-/** A real touch drag through CDP (pointer type touch, native scrolling included). */
+/**
+ * A real touch drag through CDP (pointer type touch, native scrolling included). `stepMs` and
+ * `holdMs` pace the finger; they wait for nothing.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {[number, number]} from
+ * @param {[number, number]} to
+ * @param {{ steps?: number, stepMs?: number, holdMs?: number }} [options]
+ */
 export async function touchDrag(
   cdp,
   [x0, y0],
   [x1, y1],
   { steps = 20, stepMs = 16, holdMs = 0 } = {},
 ) {
+  // Each event carries the time it stands for, so the speed the app reads from the finger is
+  // the one asked for, however late a loaded machine delivers the events.
+  const t0 = Date.now() / 1000;
+  const at = (/** @type {number} */ ms) => t0 + ms / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: x0, y: y0, id: 1 }],
+    timestamp: at(0),
   });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps, id: 1 }],
+      timestamp: at(i * stepMs),
     });
-    await sleep(stepMs);
+    await pace(stepMs);
   }
-  if (holdMs) await sleep(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (holdMs) await pace(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps * stepMs + holdMs),
+  });
 }
 
-/** A mouse drag (pointer type mouse). */
+/**
+ * A mouse drag (pointer type mouse), paced like `touchDrag`.
+ * @param {import('playwright-core').Page} page
+ * @param {[number, number]} from
+ * @param {[number, number]} to
+ * @param {{ steps?: number, stepMs?: number }} [options]
+ */
 export async function mouseDrag(page, [x0, y0], [x1, y1], { steps = 20, stepMs = 16 } = {}) {
   await page.mouse.move(x0, y0);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
-    await sleep(stepMs);
+    await pace(stepMs);
   }
   await page.mouse.up();
 }
 
-/** Centre of an element, for touch input. */
+/**
+ * Centre of an element, for touch input.
+ * @param {import('playwright-core').Locator} locator
+ * @returns {Promise<[number, number]>}
+ */
 export async function centre(locator) {
   const b = await locator.boundingBox();
   assert.ok(b, 'element is laid out');

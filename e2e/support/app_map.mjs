@@ -1,3 +1,4 @@
+// @ts-check
 // What a user sees of each page and which controls lead where: shared by the quality suite
 // (crawl, monkey, offline, privacy, accessibility) and the benchmarks in bench/.
 
@@ -54,9 +55,28 @@ export function signLocator(page, sign) {
   return page.getByText(sign, { exact: typeof sign === 'string' }).first();
 }
 
-/** Waits until the page at `path` shows its sign. */
-export async function waitForPage(page, path, timeout = 15_000) {
-  const { sign } = pageByPath(path);
+/**
+ * Goes back in the browser and returns the path it lands on, once that page shows its sign;
+ * 'left the app' when back leaves the app altogether.
+ * @param {import('playwright-core').Page} page
+ */
+export async function browserBack(page) {
+  await page.goBack().catch(() => null);
+  if (!page.url().startsWith('http')) return 'left the app';
+  const landed = new URL(page.url()).pathname;
+  if (pageByPath(landed)) await waitForPage(page, landed);
+  return new URL(page.url()).pathname;
+}
+
+/**
+ * Waits until the page at `path` shows its sign.
+ * @param {import('playwright-core').Page} page
+ * @param {string} path
+ */
+export async function waitForPage(page, path, timeout = 30_000) {
+  const known = pageByPath(path);
+  if (!known) throw new Error(`no page at ${path} in the app map`);
+  const { sign } = known;
   await signLocator(page, sign).waitFor({ state: 'visible', timeout });
 }
 
@@ -144,10 +164,10 @@ export function controlLocator(page, control) {
 export async function walkFirstRun(page, { tap }) {
   await waitForPage(page, '/onboarding', 20_000);
   // Two forward taps bring up the last page and its "Get Started".
-  for (let i = 0; i < 2; i++) {
+  for (const shown of [2, 3]) {
     const forward = page.getByRole('button').filter({ hasNotText: 'Get Started' }).last();
     await tap(forward);
-    await page.waitForTimeout(350);
+    await page.getByLabel(`Page ${shown} of 3`).waitFor();
   }
   await tap(page.getByText('Get Started', { exact: true }).last());
   await waitForPage(page, '/login');

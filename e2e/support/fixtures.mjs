@@ -1,3 +1,4 @@
+// @ts-check
 // Small solid-colour PNG photos, made on the fly, to answer the app's photo requests.
 import { deflateSync } from 'node:zlib';
 

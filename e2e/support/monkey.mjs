@@ -1,6 +1,7 @@
+// @ts-check
 // A seeded monkey: from a random page, picks visible controls and taps them, swipes, types and
-// goes back. Any page error, console error (the camera's one line aside), markup that runs or
-// a page left blank fails the session, which reports its seed so it can be replayed.
+// goes back. Any page error, console error or warning (the camera's one line aside), markup
+// that runs or a page left blank fails the session, which reports its seed so it can be replayed.
 import { PAGES } from './app_map.mjs';
 
 /** Small fast PRNG (mulberry32); the same seed gives the same session. */
@@ -68,7 +69,7 @@ function showsSomething() {
   };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.textContent.trim() && n.parentElement && inView(n.parentElement)) {
+    if (n.textContent?.trim() && n.parentElement && inView(n.parentElement)) {
       const s = getComputedStyle(n.parentElement);
       if (s.visibility !== 'hidden' && s.opacity !== '0') return true;
     }
@@ -99,7 +100,7 @@ async function withTimeout(promise, ms, what) {
  * One session. `open(path)` makes a fresh page and returns { page, cdp, close }. Resolves with
  * { seed, ok, failure?, log }.
  */
-export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } = {}) {
+export async function monkeySession(open, seed, { actions = 30, settleFrames = 3 } = {}) {
   const r = rng(seed);
   const path = pick(r, START_PATHS);
   const log = [`open ${path}`];
@@ -131,18 +132,25 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
   };
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !CAMERA_LINE.test(m.text())) problems.push(`console: ${m.text()}`);
+    const bad = m.type() === 'error' || m.type() === 'warning';
+    if (bad && !CAMERA_LINE.test(m.text())) problems.push(`console ${m.type()}: ${m.text()}`);
   });
   page.on('dialog', (d) => {
     problems.push(`dialog opened: ${d.message()}`);
     void d.dismiss().catch(() => undefined);
   });
-  const settle = async () => {
-    await page.evaluate(
-      () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
+  // Frames, not milliseconds: a loaded machine draws them later, never fewer of them.
+  const runFrames = (/** @type {number} */ n) =>
+    page.evaluate(
+      (left) =>
+        new Promise((ok) => {
+          const step = (/** @type {number} */ k) =>
+            k ? requestAnimationFrame(() => step(k - 1)) : ok(undefined);
+          step(left);
+        }),
+      n,
     );
-    if (settleMs) await page.waitForTimeout(settleMs);
-  };
+  const settle = () => runFrames(settleFrames);
   const check = async (what) => {
     if (!(await page.evaluate(showsSomething))) {
       // A page that is still loading its code shows white for a moment; give it time.
@@ -150,7 +158,7 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
         problems.push(`blank screen after ${what}`);
       });
     }
-    if (await page.evaluate(() => window.__ran === 1))
+    if (await page.evaluate(() => /** @type {any} */ (window).__ran === 1))
       problems.push(`typed markup ran after ${what}`);
   };
   try {
@@ -195,14 +203,15 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
           await touch(cdp, 'touchEnd', c.x, c.y);
           await page.keyboard.type(text.length > 40 ? text.slice(0, 40) : text, { delay: 0 });
         } else if (roll < 0.95) {
-          const canGoBack = await page.evaluate(
-            () => (window.navigation?.currentEntry?.index ?? 0) > 0,
-          );
+          const canGoBack = await page.evaluate(() => {
+            const w = /** @type {any} */ (window);
+            return (w.navigation?.currentEntry?.index ?? 0) > 0;
+          });
           what = canGoBack ? 'back' : 'back (nothing beneath: skipped)';
           if (canGoBack) await page.evaluate(() => history.back());
         } else {
           what = 'wait';
-          await page.waitForTimeout(300);
+          await runFrames(18);
         }
       };
       try {
@@ -222,7 +231,8 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
     if (left || !page.url().startsWith(origin))
       log.push('left the app by the browser’s back gesture');
   } catch (e) {
-    if (!(await hasLeft())) problems.push(`harness: ${String(e.message ?? e).split('\n')[0]}`);
+    if (!(await hasLeft()))
+      problems.push(`harness: ${String(/** @type {Error} */ (e).message ?? e).split('\n')[0]}`);
   } finally {
     // A wedged page must not hold the whole run: closing is bounded too.
     await withTimeout(close(), 15_000, 'closing the page').catch(() => undefined);
@@ -232,11 +242,12 @@ export async function monkeySession(open, seed, { actions = 30, settleMs = 40 } 
     : { seed, ok: true, left, actions: log.length - 1, log };
 }
 
-/** Runs `count` sessions with seeds base, base+1, … on `parallel` pages at a time. */
-export async function monkeyRun(
-  open,
-  { base = 1, count, parallel = 4, actions = 30, onResult } = {},
-) {
+/**
+ * Runs `count` sessions with seeds base, base+1, … on `parallel` pages at a time.
+ * @param {(path: string) => Promise<{ page: import('playwright-core').Page, cdp: import('playwright-core').CDPSession, close: () => Promise<void> }>} open
+ * @param {{ base?: number, count: number, parallel?: number, actions?: number, onResult?: (res: any, done: number) => void }} options
+ */
+export async function monkeyRun(open, { base = 1, count, parallel = 4, actions = 30, onResult }) {
   const failures = [];
   let next = 0;
   let done = 0;
@@ -249,7 +260,7 @@ export async function monkeyRun(
       done++;
       if (!res.ok) failures.push(res);
       else {
-        actionsDone += res.actions;
+        actionsDone += res.actions ?? 0;
         if (res.left) leftEarly++;
       }
       onResult?.(res, done);

@@ -1,10 +1,7 @@
-// Helpers of the quality suite: what counts as an error, waiting for a page, typing into every
-// field, and running many pages a few at a time.
+// @ts-check
+// Helpers of the quality suite: which page is shown, typing into every field, and running many
+// pages a few at a time.
 import { ERROR_SIGN, PAGES } from './app_map.mjs';
-import { CAMERA_LINE } from './monkey.mjs';
-
-/** Console errors other than the camera's one line. */
-export const unexpectedConsole = (app) => app.consoleErrors.filter((t) => !CAMERA_LINE.test(t));
 
 /** Runs `fn` over `items`, `parallel` at a time, keeping order of results. */
 export async function inBatches(items, parallel, fn) {
@@ -41,11 +38,12 @@ function visibleSign(signs) {
       r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && el.checkVisibility()
     );
   };
+  /** @type {{ text: string, el: HTMLElement }[]} */
   const texts = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.parentElement && n.textContent.trim())
-      texts.push([n.parentElement.textContent.trim(), n.parentElement]);
+    if (n.parentElement && n.textContent?.trim())
+      texts.push({ text: (n.parentElement.textContent ?? '').trim(), el: n.parentElement });
   }
   for (const s of signs) {
     if (s.img) {
@@ -54,7 +52,8 @@ function visibleSign(signs) {
       continue;
     }
     const re = s.regex ? new RegExp(s.regex, s.flags) : null;
-    if (texts.some(([t, el]) => (re ? re.test(t) : t === s.text) && visible(el))) return s.path;
+    if (texts.some(({ text, el }) => (re ? re.test(text) : text === s.text) && visible(el)))
+      return s.path;
   }
   return null;
 }
@@ -94,12 +93,4 @@ export async function pasteEverywhere(page, text) {
     await page.keyboard.insertText(text);
   }
   return n;
-}
-
-/** Two frames and a short pause: what was just done is on screen. */
-export async function settled(page, ms = 100) {
-  await page.evaluate(
-    () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))),
-  );
-  await page.waitForTimeout(ms);
 }
