@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGES } from '../../e2e/support/app_map.mjs';
 import { act, renderApp, stackNames } from '../test_utils';
 import { Go, navigationRef } from './navigator';
 import { linking, stateFromPath } from './route_master';
@@ -46,7 +45,9 @@ describe('the route table', () => {
   });
 
   it('is the page list of the browser suite and of the README', () => {
-    expect(PAGES.map((p: { path: string }) => p.path).sort()).toEqual(tablePaths());
+    // Required, not imported: the browser suite is type-checked on its own.
+    const { PAGES } = require('../../e2e/support/app_map.mjs') as { PAGES: { path: string }[] };
+    expect(PAGES.map((p) => p.path).sort()).toEqual(tablePaths());
     const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
     const list = readme.split('## Deep links')[1].split('\n\n')[1];
     expect([...list.matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]).sort()).toEqual(tablePaths());
