@@ -45,8 +45,10 @@ describe('the route table', () => {
   });
 
   it('is the page list of the browser suite and of the README', () => {
-    // Required, not imported: the browser suite is type-checked on its own.
-    const { PAGES } = require('../../e2e/support/app_map.mjs') as { PAGES: { path: string }[] };
+    // Loaded, not imported: the browser suite is type-checked on its own.
+    const { PAGES } = jest.requireActual<{ PAGES: { path: string }[] }>(
+      '../../e2e/support/app_map.mjs',
+    );
     expect(PAGES.map((p) => p.path).sort()).toEqual(tablePaths());
     const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
     const list = readme.split('## Deep links')[1].split('\n\n')[1];
