@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.lightGrey },
+  // No ground of its own: without the photo the shade stands alone on the white bar.
+  photo: { position: 'absolute', top: 0, left: 0, right: 0 },
   barFill: { backgroundColor: AppColors.white },
   bar: {
     position: 'absolute',

@@ -60,9 +60,10 @@ export function PhotoCard({
   );
   const box: ViewStyle = { width, height, overflow: 'hidden', ...rounding };
   if (placeholder) return <View style={[box, styles.background]} testID={testID} />;
+  // No ground of its own: a photo that cannot be fetched leaves the shade and texts alone.
   if (!onTap) {
     return (
-      <View style={[box, styles.background]} testID={testID}>
+      <View style={box} testID={testID}>
         {content}
       </View>
     );
@@ -74,7 +75,7 @@ export function PhotoCard({
       onPress={onTap}
       testID={testID}
       android_ripple={{ color: withOpacity(AppColors.white, 0.2), foreground: true }}
-      style={({ pressed }) => [box, styles.background, pressed && { opacity: 0.9 }]}
+      style={({ pressed }) => [box, pressed && { opacity: 0.9 }]}
     >
       {content}
     </Pressable>

@@ -47,6 +47,7 @@ function TrainerEntry() {
   const theme = useAppTheme();
   return (
     <FilledBox
+      width="100%"
       color={AppColors.lightGrey}
       borderRadius={20}
       padding={20}

@@ -104,6 +104,7 @@ function MealRow() {
   return (
     <FilledBox
       height={120}
+      width="100%"
       color={AppColors.paleGrey}
       borderRadius={8}
       child={

@@ -43,6 +43,7 @@ export function MealPlannerScreen() {
       <TitleBar title="Meal planner" titleStyle={styles.barTitle} />
       <BouncyScrollView contentContainerStyle={styles.content}>
         <FilledBox
+          width="100%"
           margin={20}
           padding={20}
           borderRadius={8}
@@ -50,7 +51,7 @@ export function MealPlannerScreen() {
           child={
             <View style={styles.goalRow}>
               <View style={styles.goalBadge}>
-                <MaterialIcon name="restaurant" size={32} color={AppColors.white} />
+                <MaterialIcon name="restaurant_menu" size={32} color={AppColors.white} />
               </View>
               {Spacing.h(15)}
               <View>
@@ -106,6 +107,7 @@ function MealPlanCard({
   onTap,
 }: {
   plan: MealPlan;
+  /** Absent: the section's full width. */
   width?: number;
   margin?: { left: number; right: number };
   tagWidth: number;
@@ -114,7 +116,7 @@ function MealPlanCard({
   return (
     <FilledBox
       testID="meal-plan-card"
-      width={width}
+      width={width ?? '100%'}
       margin={margin}
       padding={20}
       borderRadius={12}

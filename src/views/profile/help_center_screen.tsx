@@ -6,6 +6,7 @@ import { AppColors, Spacing, poppins, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
+import { caretStyle, textInputColours } from '../../widgets/text_input_colours';
 import { BackControl, TitleBar } from '../../widgets/title_bar';
 
 // The question area is this many lines high; longer questions scroll inside it.
@@ -64,9 +65,8 @@ function FilledField({ hint, lines }: { hint: string; lines?: number }) {
       numberOfLines={lines}
       scrollEnabled={multiline}
       outlineStyle={styles.noOutline}
-      cursorColor={AppColors.cursorGrey}
-      selectionColor={AppColors.cursorGrey}
-      contentStyle={styles.text}
+      {...textInputColours}
+      contentStyle={[styles.text, multiline && styles.area, caretStyle]}
       style={[styles.field, multiline && { height: lines * LINE_HEIGHT + 2 * FIELD_PADDING }]}
     />
   );
@@ -85,6 +85,14 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     paddingTop: FIELD_PADDING,
     paddingBottom: FIELD_PADDING,
+  },
+  // The text area's padding lies outside its scroller, so a caret followed past the fifth line
+  // still stops short of the field's edge.
+  area: {
+    height: QUESTION_LINES * LINE_HEIGHT,
+    paddingTop: 0,
+    paddingBottom: 0,
+    marginVertical: FIELD_PADDING,
   },
   submitLabel: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

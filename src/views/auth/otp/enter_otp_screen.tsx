@@ -95,6 +95,9 @@ function CodeInput() {
       importantForAutofill="no"
       accessibilityLabel={`One-time code, ${CODE_LENGTH} digits`}
       rootStyle={styles.cells}
+      // The input lies over the cells only to take taps and keys: none of its text shows.
+      textInputStyle={styles.hiddenInput}
+      selectionColor={AppColors.transparent}
       renderCell={({ index, symbol, isFocused }) => (
         <CodeCell
           key={index}
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderColor: AppColors.primary },
   cellFilled: { backgroundColor: withOpacity(AppColors.primary, 0.7) },
+  hiddenInput: { color: AppColors.transparent },
   digit: { color: AppColors.primary, fontSize: 24, fontWeight: '600' },
   digitFilled: { color: AppColors.white },
   buttonLabel: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
