@@ -10,6 +10,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -49,6 +50,13 @@ function AndroidBouncyScrollView({
     // Lists (FlatList) still need their own scroll events on the JS thread.
     if (onScroll) runOnJS(forwardScroll)(e);
   });
+  // A pull past the top counts as a negative offset, as on iOS, for what follows the offset.
+  useAnimatedReaction(
+    () => pull.value,
+    (p) => {
+      if (scrollOffset && !horizontal) scrollOffset.value = offset.value - Math.max(0, p);
+    },
+  );
   const native = React.useMemo(() => Gesture.Native(), []);
   const pan = React.useMemo(
     () =>

@@ -24,6 +24,17 @@ export function BouncyScrollView({
 
   React.useImperativeHandle(ref, () => inner.current as ScrollView, []);
 
+  // A pull past the top counts as a negative offset, so what follows the offset (a photo
+  // header) follows the pull and springs back with it.
+  const scrolled = React.useRef(0);
+  React.useEffect(() => {
+    if (!scrollOffset || horizontal) return;
+    const id = pull.addListener(({ value }) => {
+      scrollOffset.value = scrolled.current - Math.max(0, value);
+    });
+    return () => pull.removeListener(id);
+  }, [pull, scrollOffset, horizontal]);
+
   React.useEffect(() => {
     const node = inner.current?.getScrollableNode?.();
     if (!node) return;
@@ -113,7 +124,8 @@ export function BouncyScrollView({
       onScroll={(e) => {
         if (scrollOffset) {
           const o = e.nativeEvent.contentOffset;
-          scrollOffset.value = horizontal ? o.x : o.y;
+          scrolled.current = horizontal ? o.x : o.y;
+          scrollOffset.value = scrolled.current;
         }
         onScroll?.(e);
       }}

@@ -56,6 +56,10 @@ export function CollapsingPhotoHeaderScreen({
   const headerStyle = useAnimatedStyle(() => ({
     height: insets.top + Math.max(HEADER_COLLAPSED, HEADER_EXPANDED - offset.value),
   }));
+  // Pulled down past the top (a negative offset), the photo stretches to meet the body.
+  const photoStyle = useAnimatedStyle(() => ({
+    height: insets.top + HEADER_EXPANDED + Math.max(0, -offset.value),
+  }));
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
     <View style={styles.page}>
@@ -74,10 +78,10 @@ export function CollapsingPhotoHeaderScreen({
       </BouncyScrollView>
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
         {/* The photo stays 250 high and is clipped as the header shrinks. */}
-        <View style={[styles.photo, { height: insets.top + HEADER_EXPANDED }]}>
+        <Animated.View style={[styles.photo, photoStyle]}>
           <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
-        </View>
+        </Animated.View>
         {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}
         <View style={[styles.bar, { top: insets.top }]}>
           <View style={styles.side}>
