@@ -318,14 +318,23 @@ describe('figures', () => {
   it('sizes a FilledBox without a width to its content and padding', async () => {
     const app = await openApp('/workout-plan-details');
     const { page } = app;
-    const text = page.getByText(' 60 min', { exact: true });
-    await text.waitFor();
-    const m = await text.evaluate((n) => {
-      const chip = n.parentElement;
-      const kids = [...chip.children].map((c) => c.getBoundingClientRect().width);
-      return { chip: chip.getBoundingClientRect().width, content: kids.reduce((a, b) => a + b, 0) };
-    });
-    near(m.chip, m.content + 24 * S, 'chip as wide as its content and padding');
+    // The two chips of a row, each as large as what it holds and its padding (12 across, 6 down).
+    for (const label of [' 60 min', ' 350 Cal']) {
+      const text = page.getByText(label, { exact: true });
+      await text.waitFor();
+      const m = await text.evaluate((n) => {
+        const chip = n.parentElement.getBoundingClientRect();
+        const kids = [...n.parentElement.children].map((c) => c.getBoundingClientRect());
+        return {
+          width: chip.width,
+          height: chip.height,
+          contentWidth: kids.reduce((a, k) => a + k.width, 0),
+          contentHeight: Math.max(...kids.map((k) => k.height)),
+        };
+      });
+      near(m.width, m.contentWidth + 24 * S, `${label} chip width`);
+      near(m.height, m.contentHeight + 12 * S, `${label} chip height`, 0.5);
+    }
     // Boxes asked to fill still span the body.
     await page.goto(app.url + '/fitness-trainers-details');
     const figures = await page.getByTestId('figures').boundingBox();

@@ -97,6 +97,7 @@ export function OnboardingScreen() {
               title={item.title}
               color={AppColors.primary}
               description={DESCRIPTION}
+              reserveBelow={CONTROLS_RESERVE}
             />
           </View>
         )}
@@ -198,6 +199,8 @@ function ForwardButton({
 }
 
 const PILL_PADDING_H = 20;
+// The dots and the pill sit 30 above the bottom and are 52 high: the texts scroll clear of them.
+const CONTROLS_RESERVE = 30 + 52 + 10;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -29,6 +29,7 @@ function AndroidBouncyScrollView({
   onScroll,
   contentContainerStyle,
   scrollOffset,
+  bounces = true,
   ...rest
 }: BouncyScrollViewProps) {
   const forwardScroll = React.useCallback(
@@ -61,6 +62,7 @@ function AndroidBouncyScrollView({
   const pan = React.useMemo(
     () =>
       Gesture.Pan()
+        .enabled(bounces)
         .simultaneousWithExternalGesture(native)
         // Only along the scroll axis: a cross-axis drag (a swipe row, a sideways list) stays
         // with the views inside.
@@ -82,7 +84,7 @@ function AndroidBouncyScrollView({
           origin.value = null;
           pull.value = withSpring(0, { damping: 26, stiffness: 170, overshootClamping: true });
         }),
-    [contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
+    [bounces, contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
   );
   const style = useAnimatedStyle(() => ({
     transform: horizontal ? [{ translateX: pull.value }] : [{ translateY: pull.value }],

@@ -17,6 +17,7 @@ export function BouncyScrollView({
   contentContainerStyle,
   scrollOffset,
   onScroll,
+  bounces = true,
   ...rest
 }: BouncyScrollViewProps) {
   const inner = React.useRef<ScrollView & ScrollableHandle>(null);
@@ -37,7 +38,7 @@ export function BouncyScrollView({
 
   React.useEffect(() => {
     const node = inner.current?.getScrollableNode?.();
-    if (!node) return;
+    if (!node || !bounces) return;
     let origin: number | null = null;
     let last = 0;
     let dir = 0;
@@ -53,6 +54,18 @@ export function BouncyScrollView({
       horizontal
         ? node.scrollLeft + node.clientWidth >= node.scrollWidth - 1
         : node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    // A scroller inside this one along the same axis (a wheel in a page) keeps its own drags.
+    const inInnerScroller = (target: EventTarget | null) => {
+      for (let el = target as HTMLElement | null; el && el !== node; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        const overflow = horizontal ? style.overflowX : style.overflowY;
+        const room = horizontal
+          ? el.scrollWidth > el.clientWidth
+          : el.scrollHeight > el.clientHeight;
+        if ((overflow === 'auto' || overflow === 'scroll') && room) return true;
+      }
+      return false;
+    };
     const onStart = (e: TouchEvent) => {
       pull.stopAnimation();
       origin = null;
@@ -60,7 +73,8 @@ export function BouncyScrollView({
       last = pos(e);
       across = crossPos(e);
       decided = false;
-      crossAxis = false;
+      crossAxis = inInnerScroller(e.target);
+      if (crossAxis) decided = true;
     };
     const onMove = (e: TouchEvent) => {
       const now = pos(e);
@@ -106,7 +120,7 @@ export function BouncyScrollView({
       node.removeEventListener('touchcancel', onEnd);
       pull.stopAnimation();
     };
-  }, [horizontal, pull]);
+  }, [horizontal, pull, bounces]);
 
   return (
     <ScrollView
