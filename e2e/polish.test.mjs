@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
 
-import { openApp, phoneScale, withBrowser } from './support/app.mjs';
+import { openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 
 withBrowser();
 
@@ -449,4 +449,127 @@ describe('figures', () => {
       await app.done();
     });
   }
+});
+
+// ---- a phone on its side ----
+
+const LANDSCAPE = { width: 844, height: 390 };
+
+/** What must be reachable on each screen: its last content and its controls. */
+const REACHABLE = [
+  [
+    '/onboarding',
+    [
+      (p) => p.getByText(/^Lorem ipsum dolor/).first(),
+      (p) => p.getByRole('button', { name: 'Next page' }),
+    ],
+  ],
+  ['/login', [(p) => p.getByText('Sign up', { exact: true })]],
+  ['/sign-up', [(p) => p.getByText('Login', { exact: true }).last()]],
+  ['/forgot-password', [(p) => p.getByRole('button', { name: 'Next' })]],
+  ['/otp', [(p) => p.getByText('Resend', { exact: true })]],
+  [
+    '/user-setup',
+    [
+      (p) => p.getByRole('radio', { name: 'Female' }),
+      (p) => p.getByRole('button', { name: 'Next' }),
+    ],
+  ],
+  ['/bottom-nav-bar/0', [(p) => p.getByText('New Workouts', { exact: true })]],
+  ['/bottom-nav-bar/1', [(p) => p.getByText('Vegetarian', { exact: true }).first()]],
+  ['/bottom-nav-bar/2', [(p) => p.getByRole('button', { name: 'Logout' })]],
+  ['/workout-categories', [(p) => p.getByRole('button', { name: /^Learn the Basic/ }).nth(4)]],
+  [
+    '/workout-plan-details',
+    [
+      (p) => p.getByText(/at least 2-3 times a week\.$/),
+      (p) => p.getByRole('button', { name: 'Start Workout' }),
+    ],
+  ],
+  ['/fitness-trainers', [(p) => p.getByRole('button', { name: /Anselm Roe/ }).nth(9)]],
+  [
+    '/fitness-trainers-details',
+    [
+      (p) => p.getByRole('button', { name: /Dorian Kell/ }).first(),
+      (p) => p.getByRole('button', { name: 'Book an Appointment' }),
+    ],
+  ],
+  [
+    '/amount-of-meal',
+    [
+      (p) => p.getByRole('combobox', { name: 'Plan length' }).last(),
+      (p) => p.getByRole('button', { name: 'Continue' }),
+    ],
+  ],
+  [
+    '/meal-plan-details',
+    [
+      (p) => p.getByText('Fat', { exact: true }),
+      (p) => p.getByRole('button', { name: 'Save and Continue' }),
+    ],
+  ],
+  ['/edit-profile', [(p) => p.getByRole('button', { name: 'Update' })]],
+  [
+    '/change-password',
+    [
+      (p) => p.getByRole('textbox', { name: 'Confirm New Password' }),
+      (p) => p.getByRole('button', { name: 'Update' }),
+    ],
+  ],
+  ['/privacy-policy', [(p) => p.getByText(/Sed id fringilla/)]],
+  ['/faq', [(p) => p.getByRole('button', { name: 'Why Movelo?' })]],
+  ['/help-center', [(p) => p.getByRole('button', { name: 'Submit' })]],
+  ['/no-such-page', [(p) => p.getByText('Page Not Found', { exact: true })]],
+];
+
+/** Whether the element's end lies in the window and nothing covers it there. */
+const inReach = (locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const y = r.bottom - Math.min(3, r.height / 2);
+    const x = r.left + r.width / 2;
+    if (r.height === 0 || y < 0 || r.bottom > innerHeight + 0.5 || x < 0 || x > innerWidth) {
+      return false;
+    }
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
+  });
+
+describe('a phone on its side (844 × 390)', () => {
+  for (const [path, targets] of REACHABLE) {
+    it(`${path}: everything can be scrolled into reach`, async () => {
+      const app = await openApp(path, { viewport: LANDSCAPE });
+      const { page, cdp } = app;
+      for (const find of targets) {
+        const target = find(page);
+        await target.waitFor();
+        // Finger swipes up the middle of the window, as a user would, until it is in reach.
+        let reached = await inReach(target);
+        for (let i = 0; i < 12 && !reached; i++) {
+          await touchDrag(cdp, [422, 300], [422, 100], { steps: 10 });
+          reached = await until(() => inReach(target), 'in reach', 1500).catch(() => false);
+        }
+        assert.ok(reached, `${target} can be brought into reach`);
+      }
+      await app.done();
+    });
+  }
+
+  it('keeps the setup wheels clear of the Next button', async () => {
+    const app = await openApp('/user-setup', { viewport: LANDSCAPE });
+    const { page, cdp } = app;
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click();
+    const wheel = page.getByRole('slider', { name: 'Select Age' });
+    await wheel.first().waitFor();
+    // Beside the wheel, which takes the drags that start on it.
+    for (let i = 0; i < 4; i++) await touchDrag(cdp, [60, 330], [60, 80], { steps: 10 });
+    const w = await until(async () => {
+      const b = await wheel.first().boundingBox();
+      return b && b.y + b.height <= LANDSCAPE.height ? b : null;
+    }, 'the whole wheel scrolls into the window');
+    const n = await next.boundingBox();
+    assert.ok(w.y + w.height <= n.y, `wheel ends (${w.y + w.height}) above Next (${n.y})`);
+    await app.done();
+  });
 });

@@ -52,6 +52,8 @@ export function OnboardingScreen() {
   const { width } = useLogicalSize();
   const list = React.useRef<FlatList<(typeof PAGES)[number]>>(null);
   const [currentPage, setCurrentPage] = React.useState(0);
+  // Each page is as high as the pager, so a page taller than a short window scrolls.
+  const [pagerHeight, setPagerHeight] = React.useState<number>();
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -89,8 +91,10 @@ export function OnboardingScreen() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        extraData={pagerHeight}
         renderItem={({ item }) => (
-          <View style={[{ width }, styles.pageCell]}>
+          <View style={[{ width, height: pagerHeight }, styles.pageCell]}>
             <CreatePage
               image={item.image}
               imageLabel={item.imageLabel}
