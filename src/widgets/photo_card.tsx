@@ -21,7 +21,7 @@ export type PhotoCardProps = {
   onTap?: () => void;
   accessibilityLabel?: string;
   testID?: string;
-  /** Draws only the empty card (its box and grey ground), for a card not yet in sight. */
+  /** Draws only the empty card (its box), for a card not yet in sight. */
   placeholder?: boolean;
 };
 
@@ -59,7 +59,7 @@ export function PhotoCard({
     </>
   );
   const box: ViewStyle = { width, height, overflow: 'hidden', ...rounding };
-  if (placeholder) return <View style={[box, styles.background]} testID={testID} />;
+  if (placeholder) return <View style={box} testID={testID} />;
   // No ground of its own: a photo that cannot be fetched leaves the shade and texts alone.
   if (!onTap) {
     return (
@@ -83,7 +83,6 @@ export function PhotoCard({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: AppColors.lightGrey },
   shade: { padding: 20, justifyContent: 'flex-end', alignItems: 'flex-start' },
   title: { color: AppColors.white, fontWeight: '700' },
   accentLine: { flexDirection: 'row', alignItems: 'center' },
