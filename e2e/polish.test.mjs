@@ -555,6 +555,24 @@ describe('a phone on its side (844 × 390)', () => {
     });
   }
 
+  it('gives a photo header at most half the window above the bottom strip', async () => {
+    const app = await openApp('/workout-plan-details', { viewport: LANDSCAPE });
+    const { page, cdp } = app;
+    const header = page.getByTestId('collapsing-header');
+    const name = page.getByText('Day 01 - Warm Up', { exact: true }).first();
+    await name.waitFor();
+    near((await header.boundingBox()).height, (390 - 60) / 2, 'expanded header');
+    near((await name.boundingBox()).y, (390 - 60) / 2 + 20, 'the body right under it');
+    // Pushed up, it collapses to the bar with its title, as upright.
+    await touchDrag(cdp, [422, 300], [422, 100], { steps: 10 });
+    await until(async () => {
+      const h = await header.boundingBox();
+      const title = await page.getByTestId('header-title').textContent();
+      return Math.abs(h.height - 56) < 1 && title === 'Day 01 - Warm Up';
+    }, 'collapsed to 56 with its title');
+    await app.done();
+  });
+
   it('keeps the setup wheels clear of the Next button', async () => {
     const app = await openApp('/user-setup', { viewport: LANDSCAPE });
     const { page, cdp } = app;
