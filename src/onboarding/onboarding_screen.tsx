@@ -51,6 +51,8 @@ export function OnboardingScreen() {
   const { width } = useLogicalSize();
   const list = React.useRef<FlatList<(typeof PAGES)[number]>>(null);
   const [currentPage, setCurrentPage] = React.useState(0);
+  // Each page is as high as the pager, so a page taller than a short window scrolls.
+  const [pagerHeight, setPagerHeight] = React.useState<number>();
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -88,14 +90,17 @@ export function OnboardingScreen() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
+        extraData={pagerHeight}
         renderItem={({ item }) => (
-          <View style={[{ width }, styles.pageCell]}>
+          <View style={[{ width, height: pagerHeight }, styles.pageCell]}>
             <CreatePage
               image={item.image}
               imageLabel={item.imageLabel}
               title={item.title}
               color={AppColors.primary}
               description={DESCRIPTION}
+              reserveBelow={CONTROLS_RESERVE}
             />
           </View>
         )}
@@ -199,6 +204,8 @@ function ForwardButton({
 }
 
 const PILL_PADDING_H = 20;
+// The dots and the pill sit 30 above the bottom and are 52 high: the texts scroll clear of them.
+const CONTROLS_RESERVE = 30 + 52 + 10;
 
 // Reanimated's CSS transitions: a dot eases into its new width and colour.
 const DOT_TRANSITION: CSSTransitionProperties = {

@@ -10,6 +10,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -28,6 +29,7 @@ function AndroidBouncyScrollView({
   onScroll,
   contentContainerStyle,
   scrollOffset,
+  bounces = true,
   ...rest
 }: BouncyScrollViewProps) {
   const forwardScroll = React.useCallback(
@@ -49,10 +51,18 @@ function AndroidBouncyScrollView({
     // Lists (FlatList) still need their own scroll events on the JS thread.
     if (onScroll) runOnJS(forwardScroll)(e);
   });
+  // A pull past the top counts as a negative offset, as on iOS, for what follows the offset.
+  useAnimatedReaction(
+    () => pull.value,
+    (p) => {
+      if (scrollOffset && !horizontal) scrollOffset.value = offset.value - Math.max(0, p);
+    },
+  );
   const native = React.useMemo(() => Gesture.Native(), []);
   const pan = React.useMemo(
     () =>
       Gesture.Pan()
+        .enabled(bounces)
         .simultaneousWithExternalGesture(native)
         // Only along the scroll axis: a cross-axis drag (a swipe row, a sideways list) stays
         // with the views inside.
@@ -74,7 +84,7 @@ function AndroidBouncyScrollView({
           origin.value = null;
           pull.value = withSpring(0, { damping: 26, stiffness: 170, overshootClamping: true });
         }),
-    [contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
+    [bounces, contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
   );
   const style = useAnimatedStyle(() => ({
     transform: horizontal ? [{ translateX: pull.value }] : [{ translateY: pull.value }],

@@ -18,6 +18,7 @@ export function BouncyScrollView({
   contentContainerStyle,
   scrollOffset,
   onScroll,
+  bounces = true,
   ...rest
 }: BouncyScrollViewProps) {
   const inner = React.useRef<ScrollView & ScrollableHandle>(null);
@@ -25,9 +26,20 @@ export function BouncyScrollView({
 
   React.useImperativeHandle(ref, () => inner.current as ScrollView, []);
 
+  // A pull past the top counts as a negative offset, so what follows the offset (a photo
+  // header) follows the pull and springs back with it.
+  const scrolled = React.useRef(0);
+  React.useEffect(() => {
+    if (!scrollOffset || horizontal) return;
+    const id = pull.addListener(({ value }) => {
+      scrollOffset.value = scrolled.current - Math.max(0, value);
+    });
+    return () => pull.removeListener(id);
+  }, [pull, scrollOffset, horizontal]);
+
   React.useEffect(() => {
     const node = inner.current?.getScrollableNode?.();
-    if (!node) return;
+    if (!node || !bounces) return;
     let origin: number | null = null;
     let last = 0;
     let dir = 0;
@@ -43,6 +55,18 @@ export function BouncyScrollView({
       horizontal
         ? node.scrollLeft + node.clientWidth >= node.scrollWidth - 1
         : node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    // A scroller inside this one along the same axis (a wheel in a page) keeps its own drags.
+    const inInnerScroller = (target: EventTarget | null) => {
+      for (let el = target as HTMLElement | null; el && el !== node; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        const overflow = horizontal ? style.overflowX : style.overflowY;
+        const room = horizontal
+          ? el.scrollWidth > el.clientWidth
+          : el.scrollHeight > el.clientHeight;
+        if ((overflow === 'auto' || overflow === 'scroll') && room) return true;
+      }
+      return false;
+    };
     const onStart = (e: TouchEvent) => {
       pull.stopAnimation();
       origin = null;
@@ -50,7 +74,8 @@ export function BouncyScrollView({
       last = pos(e);
       across = crossPos(e);
       decided = false;
-      crossAxis = false;
+      crossAxis = inInnerScroller(e.target);
+      if (crossAxis) decided = true;
     };
     const onMove = (e: TouchEvent) => {
       const now = pos(e);
@@ -96,7 +121,7 @@ export function BouncyScrollView({
       node.removeEventListener('touchcancel', onEnd);
       pull.stopAnimation();
     };
-  }, [horizontal, pull]);
+  }, [horizontal, pull, bounces]);
 
   return (
     <ScrollView
@@ -114,7 +139,8 @@ export function BouncyScrollView({
       onScroll={(e) => {
         if (scrollOffset) {
           const o = e.nativeEvent.contentOffset;
-          scrollOffset.value = horizontal ? o.x : o.y;
+          scrolled.current = horizontal ? o.x : o.y;
+          scrollOffset.value = scrolled.current;
         }
         onScroll?.(e);
       }}

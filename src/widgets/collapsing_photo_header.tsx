@@ -16,13 +16,32 @@ import { AppColors } from '../theme';
 import { AppText } from './app_text';
 import { BottomActionStrip } from './bottom_action_strip';
 import { BouncyScrollView } from './bouncy_scroll_view';
-import { HEADER_COLLAPSED, HEADER_EXPANDED, HEADER_TITLE_THRESHOLD } from './layout_constants';
+import {
+  BOTTOM_STRIP_HEIGHT,
+  HEADER_COLLAPSED,
+  HEADER_EXPANDED,
+  HEADER_TITLE_THRESHOLD,
+} from './layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
+import { useLogicalSize } from './responsive_layer';
 import { BackControl } from './title_bar';
 
-/** Collapsed look only strictly above the threshold. */
-export const isCollapsed = (offset: number) => offset > HEADER_TITLE_THRESHOLD;
+/**
+ * Expanded height: 250, but in a short window (a phone on its side) at most half of what the
+ * bottom strip leaves, so the body keeps as much of the window as the photo.
+ */
+export const expandedHeightFor = (windowHeight: number) =>
+  Math.max(
+    HEADER_COLLAPSED,
+    Math.min(HEADER_EXPANDED, Math.round((windowHeight - BOTTOM_STRIP_HEIGHT) / 2)),
+  );
+
+/** Collapsed look only strictly above the threshold: 190 for the full 250, as much less for less. */
+export const isCollapsed = (offset: number, expanded: number = HEADER_EXPANDED) => {
+  'worklet';
+  return offset > HEADER_TITLE_THRESHOLD - (HEADER_EXPANDED - expanded);
+};
 
 export type CollapsingPhotoHeaderScreenProps = {
   title: string;
@@ -42,19 +61,24 @@ export function CollapsingPhotoHeaderScreen({
   onScroll,
 }: CollapsingPhotoHeaderScreenProps) {
   const insets = useSafeAreaInsets();
+  const expanded = expandedHeightFor(useLogicalSize().height);
   const offset = useSharedValue(0);
   const [collapsed, setCollapsed] = React.useState(false);
   // Like a nested header scroll view: the body fills at least the space under the pinned bar,
   // so the header can always collapse, however short the body.
   const [viewport, setViewport] = React.useState(0);
   useAnimatedReaction(
-    () => isCollapsed(offset.value),
+    () => isCollapsed(offset.value, expanded),
     (now, before) => {
       if (now !== before) runOnJS(setCollapsed)(now);
     },
   );
   const headerStyle = useAnimatedStyle(() => ({
-    height: insets.top + Math.max(HEADER_COLLAPSED, HEADER_EXPANDED - offset.value),
+    height: insets.top + Math.max(HEADER_COLLAPSED, expanded - offset.value),
+  }));
+  // Pulled down past the top (a negative offset), the photo stretches to meet the body.
+  const photoStyle = useAnimatedStyle(() => ({
+    height: insets.top + expanded + Math.max(0, -offset.value),
   }));
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
@@ -66,18 +90,18 @@ export function CollapsingPhotoHeaderScreen({
         scrollEventThrottle={16}
         style={styles.scroll}
         onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: insets.top + HEADER_EXPANDED }}
+        contentContainerStyle={{ paddingTop: insets.top + expanded }}
       >
         <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
           {children}
         </View>
       </BouncyScrollView>
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
-        {/* The photo stays 250 high and is clipped as the header shrinks. */}
-        <View style={[styles.photo, { height: insets.top + HEADER_EXPANDED }]}>
+        {/* The photo keeps its expanded height and is clipped as the header shrinks. */}
+        <Animated.View style={[styles.photo, photoStyle]}>
           <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
-        </View>
+        </Animated.View>
         {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}
         <View style={[styles.bar, { top: insets.top }]}>
           <View style={styles.side}>
@@ -111,7 +135,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
-  photo: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.lightGrey },
+  // No ground of its own: without the photo the shade stands alone on the white bar.
+  photo: { position: 'absolute', top: 0, left: 0, right: 0 },
   barFill: { backgroundColor: AppColors.white },
   bar: {
     position: 'absolute',

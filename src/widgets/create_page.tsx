@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
+import { FitOrScroll } from './fit_or_scroll';
 import { useLogicalSize } from './responsive_layer';
 
 export type CreatePageProps = {
@@ -12,17 +13,27 @@ export type CreatePageProps = {
   title: string;
   color: string;
   description: string;
+  /** Room kept free below the texts for controls laid over the page's bottom. */
+  reserveBelow?: number;
 };
 
 /** Picture height of an introduction page: 450 from a logical height of 690, else 350. */
 export const pictureHeightFor = (height: number) => (height >= 690 ? 450 : 350);
 
 /** One introduction page: a large picture, then title and description nearer the top. */
-export function CreatePage({ image, imageLabel, title, color, description }: CreatePageProps) {
+export function CreatePage({
+  image,
+  imageLabel,
+  title,
+  color,
+  description,
+  reserveBelow = 0,
+}: CreatePageProps) {
   const { width, height } = useLogicalSize();
   const h = pictureHeightFor(height);
+  // In a short window (a phone on its side) the page scrolls to its texts.
   return (
-    <View style={styles.page}>
+    <FitOrScroll contentContainerStyle={styles.page}>
       <View style={[styles.picture, { height: h }]}>
         <Image
           source={image}
@@ -36,13 +47,13 @@ export function CreatePage({ image, imageLabel, title, color, description }: Cre
       <AppText style={[styles.title, { color }]}>{title}</AppText>
       <View style={{ height: 5 }} />
       <AppText style={[styles.description, { color }]}>{description}</AppText>
-      <View style={{ flex: 4 }} />
-    </View>
+      <View style={{ flex: 4, minHeight: reserveBelow }} />
+    </FitOrScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'flex-start' },
+  page: { alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 36, fontWeight: '700', paddingHorizontal: 20 },
   description: { fontSize: 20, fontWeight: '500', paddingHorizontal: 20 },

@@ -6,6 +6,7 @@ import { Portal } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
+import { useBackCloses } from './back_closes';
 import { MaterialIcon } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
 import { Tappable } from './tappable';
@@ -57,6 +58,8 @@ export function CustomDropDown({
     setAnchor(null);
     onChanged(v);
   };
+  const close = React.useCallback(() => setAnchor(null), []);
+  useBackCloses(anchor !== null, close);
 
   return (
     <View
@@ -94,7 +97,7 @@ export function CustomDropDown({
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
-            onPress={() => setAnchor(null)}
+            onPress={close}
           />
           <View
             accessibilityRole="menu"

@@ -1,8 +1,9 @@
 import * as React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { caretStyle, textInputColours } from './text_input_colours';
 import { webOnly } from './web_style';
 
 // What a field is for sets its icon, keyboard, masking and autofill hints.
@@ -55,10 +56,18 @@ export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
   const icon: MaterialIconName = settings.icon ?? 'text_format';
   const theme = useAppTheme();
   const [focused, setFocused] = React.useState(false);
+  const input = React.useRef<TextInput>(null);
   return (
-    <View style={[styles.box, focused && styles.focused]}>
+    // A tap anywhere in the box (the icon, the padding) focuses the field, as on the text.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => input.current?.focus()}
+      style={[styles.box, focused && styles.focused]}
+    >
       <MaterialIcon name={icon} size={24} color={theme.colors.onSurfaceVariant} />
       <TextInput
+        ref={input}
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
@@ -72,13 +81,17 @@ export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
         autoComplete={autoComplete}
         textContentType={textContentType}
         keyboardType={keyboardType}
-        cursorColor={AppColors.cursorGrey}
-        selectionColor={AppColors.cursorGrey}
+        {...textInputColours}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, !hideInput && styles.growing, { color: theme.colors.onSurface }]}
+        style={[
+          styles.input,
+          !hideInput && styles.growing,
+          { color: theme.colors.onSurface },
+          caretStyle,
+        ]}
       />
-    </View>
+    </Pressable>
   );
 }
 

@@ -9,6 +9,7 @@ type Space = number | { top?: number; right?: number; bottom?: number; left?: nu
 
 export type FilledBoxProps = {
   height?: number;
+  /** Absent: as wide as the content and padding; '100%': as wide as the parent allows. */
   width?: DimensionValue;
   alignment?: Alignment;
   color: string;
@@ -59,16 +60,18 @@ export function FilledBox({
   testID,
   style,
 }: FilledBoxProps) {
+  // '100%' stretches, so a margin is taken from the parent's width rather than added to it.
+  const fill = width === '100%';
   const box: ViewStyle = {
     height,
-    width,
+    width: fill ? undefined : width,
     backgroundColor: color,
     borderRadius,
     overflow: 'hidden',
     ...spaceStyle('padding', padding),
   };
   const outer: ViewStyle = {
-    alignSelf: width === undefined ? 'stretch' : alignSelfFor(alignment),
+    alignSelf: fill ? 'stretch' : alignSelfFor(alignment),
     ...spaceStyle('margin', margin),
   };
   if (!onTap) {

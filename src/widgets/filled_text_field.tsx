@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
+import { caretStyle, textInputColours } from './text_input_colours';
 
 const LINE_HEIGHT = 24;
 const FIELD_PADDING = 12;
@@ -20,14 +21,22 @@ export function FilledTextField({ hint, lines }: { hint: string; lines?: number 
       numberOfLines={lines}
       scrollEnabled={multiline}
       outlineStyle={styles.noOutline}
-      cursorColor={AppColors.cursorGrey}
-      selectionColor={AppColors.cursorGrey}
-      contentStyle={styles.text}
+      {...textInputColours}
+      contentStyle={[styles.text, multiline && areaOf(lines), caretStyle]}
       // A text area is `lines` lines high; longer text scrolls inside it.
       style={[styles.field, multiline && { height: lines * LINE_HEIGHT + 2 * FIELD_PADDING }]}
     />
   );
 }
+
+// A text area's padding lies outside its scroller, so a caret followed past the last line still
+// stops short of the field's edge.
+const areaOf = (lines: number) => ({
+  height: lines * LINE_HEIGHT,
+  paddingTop: 0,
+  paddingBottom: 0,
+  marginVertical: FIELD_PADDING,
+});
 
 const styles = StyleSheet.create({
   field: { backgroundColor: AppColors.paleGrey, fontSize: 16 },

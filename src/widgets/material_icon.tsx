@@ -34,7 +34,7 @@ export const FONT = {
   play_arrow: 'play-arrow',
   delete: 'delete',
   access_time: 'access-time',
-  restaurant: 'restaurant',
+  restaurant_menu: 'restaurant-menu',
   email: 'email',
   password: 'password',
   text_format: 'text-format',

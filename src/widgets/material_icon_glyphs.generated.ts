@@ -26,6 +26,6 @@ export const MATERIAL_GLYPHS = {
   'person': 0xE7FD,
   'person-outline': 0xE7FF,
   'play-arrow': 0xE037,
-  'restaurant': 0xE56C,
+  'restaurant-menu': 0xE561,
   'text-format': 0xE165,
 } as const;

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '../theme';
+import { caretStyle, textInputColours } from './text_input_colours';
 
 export type OutlinedTextFieldProps = {
   /** Sits inside the empty field and floats onto the border once it has focus or text. */
@@ -63,8 +64,8 @@ export function OutlinedTextField({
       activeOutlineColor={theme.colors.secondary}
       outlineColor={outlineColor}
       outlineStyle={[styles.outline, { borderColor: outlineColor }]}
-      cursorColor={AppColors.cursorGrey}
-      selectionColor={AppColors.cursorGrey}
+      {...textInputColours}
+      contentStyle={caretStyle}
       style={styles.field}
       theme={fieldTheme}
       testID={testID}

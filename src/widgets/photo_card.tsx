@@ -22,7 +22,7 @@ export type PhotoCardProps = {
   onTap?: () => void;
   accessibilityLabel?: string;
   testID?: string;
-  /** Draws only the empty card (its box and grey ground), for a card not yet in sight. */
+  /** Draws only the empty card (its box), for a card not yet in sight. */
   placeholder?: boolean;
 };
 
@@ -60,10 +60,11 @@ export function PhotoCard({
     </>
   );
   const box: ViewStyle = { width, height, overflow: 'hidden', ...rounding };
-  if (placeholder) return <View style={[box, styles.background]} testID={testID} />;
+  if (placeholder) return <View style={box} testID={testID} />;
+  // No ground of its own: a photo that cannot be fetched leaves the shade and texts alone.
   if (!onTap) {
     return (
-      <View style={[box, styles.background]} testID={testID}>
+      <View style={box} testID={testID}>
         {content}
       </View>
     );
@@ -75,7 +76,7 @@ export function PhotoCard({
       onPress={onTap}
       testID={testID}
       ripple={{ color: withOpacity(AppColors.white, 0.2), foreground: true }}
-      style={[box, styles.background]}
+      style={box}
       pressedStyle={styles.pressed}
       pressedWithRipple
     >
@@ -85,7 +86,6 @@ export function PhotoCard({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: AppColors.lightGrey },
   pressed: { opacity: 0.9 },
   shade: { padding: 20, justifyContent: 'flex-end', alignItems: 'flex-start' },
   title: { color: AppColors.white, fontWeight: '700' },

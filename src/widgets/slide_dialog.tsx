@@ -2,10 +2,11 @@
 // same way. It is drawn in Paper's portal, inside the responsive layer, so it is scaled with
 // the app (a native Modal would escape the layer on the web).
 import * as React from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors } from '../theme';
+import { useBackCloses } from './back_closes';
 import { useLogicalSize } from './responsive_layer';
 
 export const SLIDE_DIALOG_DURATION = 700;
@@ -17,7 +18,7 @@ const BARRIER_OPACITY = 0.7;
 
 export type SlideDialogProps = {
   visible: boolean;
-  /** Runs on a barrier tap, the system back button and, on the web, Escape. */
+  /** Runs on a barrier tap, the system back (the browser's too) and, on the web, Escape. */
   onDismiss: () => void;
   /** What the dialog is about, for assistive technology. */
   label: string;
@@ -51,22 +52,15 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
     };
   }, [visible, progress]);
 
-  // While open, the system back closes the dialog instead of the page beneath.
+  // While open, the system back (and the browser's) closes the dialog instead of the page.
+  useBackCloses(visible, onDismiss);
   React.useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onDismiss();
     };
     document.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [visible, onDismiss]);
 
   if (!mounted) return null;

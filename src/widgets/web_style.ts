@@ -12,6 +12,8 @@ export type WebOnlyStyle = {
   /** A text area that grows with its text. */
   fieldSizing?: 'content' | 'fixed';
   outlineStyle?: 'none';
+  /** The text cursor's colour. */
+  caretColor?: string;
   /** Stops a scroller at its end from scrolling the one around it. */
   overscrollBehaviorX?: 'none' | 'contain' | 'auto';
   overscrollBehaviorY?: 'none' | 'contain' | 'auto';

@@ -100,6 +100,7 @@ function Figures() {
   const theme = useAppTheme();
   return (
     <FilledBox
+      width="100%"
       {...GREY_CARD}
       testID="figures"
       child={
@@ -176,7 +177,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: AppColors.lightGrey,
   },
-  reviewRow: { marginHorizontal: -20, marginBottom: -20 },
+  // Below the padded content: its bottom padding of 20 stays above the row's own gap.
+  reviewRow: { marginHorizontal: -20, marginTop: 20, marginBottom: -20 },
   reviewRowContent: { paddingHorizontal: 12 },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewPortrait: {

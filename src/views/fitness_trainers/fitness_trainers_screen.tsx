@@ -49,6 +49,7 @@ function TrainerEntry() {
   const theme = useAppTheme();
   return (
     <FilledBox
+      width="100%"
       {...GREY_CARD}
       onTap={() => Go.named('/fitness-trainers-details')}
       style={styles.entry}

@@ -155,6 +155,7 @@ function CardRow({ label, children }: { label: string; children: React.ReactNode
 function MealPlanProgress() {
   return (
     <FilledBox
+      width="100%"
       color={withOpacity(AppColors.primary, 0.1)}
       borderRadius={8}
       padding={20}

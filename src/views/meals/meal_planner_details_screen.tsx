@@ -103,6 +103,7 @@ function MealRow() {
   return (
     <FilledBox
       height={120}
+      width="100%"
       color={AppColors.paleGrey}
       borderRadius={8}
       child={

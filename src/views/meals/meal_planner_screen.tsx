@@ -45,6 +45,7 @@ export function MealPlannerScreen() {
       contentContainerStyle={styles.content}
     >
       <FilledBox
+        width="100%"
         margin={20}
         padding={20}
         borderRadius={8}
@@ -52,7 +53,7 @@ export function MealPlannerScreen() {
         child={
           <View style={styles.goalRow}>
             <View style={styles.goalBadge}>
-              <MaterialIcon name="restaurant" size={32} color={AppColors.white} />
+              <MaterialIcon name="restaurant_menu" size={32} color={AppColors.white} />
             </View>
             {Spacing.h(15)}
             <View>
@@ -107,6 +108,7 @@ function MealPlanCard({
   onTap,
 }: {
   plan: MealPlan;
+  /** Absent: the section's full width. */
   width?: number;
   margin?: { left: number; right: number };
   tagWidth: number;
@@ -115,7 +117,7 @@ function MealPlanCard({
   return (
     <FilledBox
       testID="meal-plan-card"
-      width={width}
+      width={width ?? '100%'}
       margin={margin}
       padding={20}
       borderRadius={12}

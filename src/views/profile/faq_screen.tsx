@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Surface } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import Animated, {
   Easing,
   runOnJS,
@@ -71,11 +71,7 @@ function FaqCard({ entry }: { entry: FaqModel }) {
   }));
 
   return (
-    <Surface
-      elevation={3}
-      style={[styles.card, { backgroundColor: theme.colors.primary }]}
-      testID="faq-card"
-    >
+    <View style={[styles.card, { backgroundColor: theme.colors.primary }]} testID="faq-card">
       <View style={styles.clip}>
         <Tappable
           accessibilityRole="button"
@@ -106,13 +102,14 @@ function FaqCard({ entry }: { entry: FaqModel }) {
           </Animated.View>
         )}
       </View>
-    </Surface>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingLeft: 20, paddingTop: 40, paddingRight: 20, paddingBottom: 20, gap: 20 },
-  card: { borderRadius: 15, shadowColor: AppColors.faqShadow },
+  // Raised by 10 in the light grey shadow colour, the same on every platform.
+  card: { borderRadius: 15, boxShadow: `0px 5px 10px 0px ${AppColors.faqShadow}` },
   clip: { borderRadius: 15, overflow: 'hidden' },
   header: {
     minHeight: 56,

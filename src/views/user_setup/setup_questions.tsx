@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { FitOrScroll } from '../../widgets/fit_or_scroll';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { SetupWheel } from './setup_wheel';
 
@@ -23,6 +24,9 @@ export type Gender = 0 | 1;
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// The wizard's Next button, 50 high, floats over the bottom of every page, with a gap of 10.
+const NEXT_RESERVE = 50 + 10;
 
 const PLAN_SUBTITLE = 'This helps us create your personalized plan';
 
@@ -77,9 +81,10 @@ function QuestionPage({
   children: React.ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  // In a short window (a phone on its side) the page scrolls, and its end stays clear of Next.
   return (
-    <View
-      style={[
+    <FitOrScroll
+      contentContainerStyle={[
         styles.page,
         {
           paddingTop: insets.top + 20,
@@ -96,8 +101,8 @@ function QuestionPage({
       <AppText style={styles.subtitle}>{subtitle}</AppText>
       <View style={styles.flex} />
       {children}
-      <View style={styles.flex} />
-    </View>
+      <View style={[styles.flex, { minHeight: NEXT_RESERVE }]} />
+    </FitOrScroll>
   );
 }
 
@@ -183,7 +188,7 @@ export const yourRegularPhysicalActivityLevel = () => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { alignItems: 'center' },
   flex: { flex: 1 },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   subtitle: { fontSize: 18, textAlign: 'center' },

@@ -71,6 +71,10 @@ const styles = StyleSheet.create({
   box: {
     height: WHEEL_BOX_HEIGHT,
     alignSelf: 'stretch',
+    // No wider than a phone held upright: on a phone on its side the page beside the wheel
+    // still takes a finger to scroll.
+    maxWidth: 450,
+    marginHorizontal: 'auto',
     overflow: 'hidden',
     justifyContent: 'center',
   },

@@ -1,8 +1,13 @@
 import * as React from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type TabBarIndicatorProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
-import { AppColors, useAppTheme, withOpacity } from '../../theme';
+import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
@@ -27,6 +32,8 @@ export function WorkoutCategoriesScreen() {
   // Opened by its location there is no page beneath, and so no back control.
   // The selected tab lives only as long as the screen: it always opens on "Beginner".
   const [index, setIndex] = React.useState(0);
+  // The indicator spans the selected label, as Material 3's primary tabs draw it.
+  const [labelWidths, setLabelWidths] = React.useState<Record<string, number>>({});
   const navigationState = React.useMemo(() => ({ index, routes: [...LEVELS] }), [index]);
   const options = React.useMemo(
     () =>
@@ -35,7 +42,14 @@ export function WorkoutCategoriesScreen() {
           l.key,
           {
             label: ({ color }) => (
-              <AppText numberOfLines={1} style={[styles.label, { color }]}>
+              <AppText
+                numberOfLines={1}
+                style={[styles.label, { color }]}
+                onLayout={(e) => {
+                  const w = e.nativeEvent.layout.width;
+                  setLabelWidths((all) => (all[l.key] === w ? all : { ...all, [l.key]: w }));
+                }}
+              >
                 {l.title}
               </AppText>
             ),
@@ -62,12 +76,18 @@ export function WorkoutCategoriesScreen() {
                 activeColor={theme.colors.primary}
                 inactiveColor={theme.colors.onSurfaceVariant}
                 pressColor={withOpacity(theme.colors.primary, 0.12)}
-                style={styles.tabBar}
+                style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
                 indicatorContainerStyle={[
                   styles.divider,
                   { borderBottomColor: theme.colors.outlineVariant },
                 ]}
-                indicatorStyle={[styles.indicator, { backgroundColor: theme.colors.primary }]}
+                renderIndicator={(p) => (
+                  <LabelIndicator
+                    {...p}
+                    labelWidths={LEVELS.map((l) => labelWidths[l.key] ?? 0)}
+                    color={theme.colors.primary}
+                  />
+                )}
               />
             }
           />
@@ -77,19 +97,61 @@ export function WorkoutCategoriesScreen() {
   );
 }
 
+// Scaled from a fixed width: the tab position may be driven natively, where width cannot follow.
+const INDICATOR_BASE = 100;
+
+/** A bar under the selected label that slides and resizes from label to label. */
+function LabelIndicator({
+  position,
+  getTabWidth,
+  labelWidths,
+  color,
+}: TabBarIndicatorProps<Level> & { labelWidths: readonly number[]; color: string }) {
+  const tabWidth = getTabWidth(0);
+  if (tabWidth <= 0 || labelWidths.some((w) => w <= 0)) return null;
+  const inputRange = labelWidths.map((_, i) => i);
+  const translateX = position.interpolate({
+    inputRange,
+    outputRange: inputRange.map((i) => (i + 0.5) * tabWidth - INDICATOR_BASE / 2),
+    extrapolate: 'clamp',
+  });
+  const scaleX = position.interpolate({
+    inputRange,
+    // Material's minimum indicator width is 24.
+    outputRange: labelWidths.map((w) => Math.max(24, w) / INDICATOR_BASE),
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID="tab-indicator"
+      style={[
+        styles.indicator,
+        { backgroundColor: color, transform: [{ translateX }, { scaleX }] },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   tabBar: {
     height: 55,
     // The tab row is the standard 48; it sits centred in the taller bar.
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
     elevation: 0,
     shadowOpacity: 0,
     ...Platform.select({ web: { boxShadow: 'none' } }),
   },
   // The divider under the tabs, drawn beneath the indicator.
   divider: { borderBottomWidth: 1 },
-  indicator: { height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: INDICATOR_BASE,
+    height: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
   // The MD3 title-small type of tab labels.
   label: { fontSize: 14, lineHeight: 20, letterSpacing: 0.1, fontWeight: '500' },
 });

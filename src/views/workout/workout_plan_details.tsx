@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
   level: { fontSize: 18, color: AppColors.primary },
   chips: { flexDirection: 'row', alignItems: 'center' },
   chip: {
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -77,6 +77,9 @@ function CodeInput() {
       importantForAutofill="no"
       accessibilityLabel={`One-time code, ${CODE_LENGTH} digits`}
       rootStyle={styles.cells}
+      // The input lies over the cells only to take taps and keys: none of its text shows.
+      textInputStyle={styles.hiddenInput}
+      selectionColor={AppColors.transparent}
       renderCell={({ index, symbol, isFocused }) => (
         <CodeCell
           key={index}
@@ -146,6 +149,7 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderColor: AppColors.primary },
   cellFilled: { backgroundColor: withOpacity(AppColors.primary, 0.7) },
+  hiddenInput: { color: AppColors.transparent },
   digit: { color: AppColors.primary, fontSize: 24, fontWeight: '600' },
   digitFilled: { color: AppColors.white },
   buttonLabel: { fontSize: 18, fontWeight: '500' },
