@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
 import * as React from 'react';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -43,6 +44,13 @@ function Providers({ children, layout }: { children: React.ReactNode; layout: Lo
 }
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+// A file that renders the app loads its pages before its first test, outside every test's time:
+// on a cold transform cache and a busy machine that load alone can take minutes.
+beforeAll(async () => {
+  const { testPath } = expect.getState();
+  if (testPath && /\brenderApp\(/.test(readFileSync(testPath, 'utf8'))) await loadPages();
+}, 10 * 60_000);
 
 /** Renders one component inside the theme, layer and a one-page navigator. */
 export function renderWithProviders(ui: React.ReactElement, options: Options = {}) {
