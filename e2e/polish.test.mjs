@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
@@ -536,6 +537,17 @@ const inReach = (locator) =>
   });
 
 describe('a phone on its side (844 × 390)', () => {
+  it('is not locked upright, on the phone or by the installed web app', async () => {
+    const config = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+    assert.equal(config.expo.orientation, 'default', 'both ways on the phone');
+    const app = await openApp('/', { viewport: LANDSCAPE });
+    const manifest = await app.page.evaluate(() =>
+      fetch('/manifest.webmanifest').then((r) => r.json()),
+    );
+    assert.ok([undefined, 'any'].includes(manifest.orientation), `${manifest.orientation}`);
+    await app.done();
+  });
+
   for (const [path, targets] of REACHABLE) {
     it(`${path}: everything can be scrolled into reach`, async () => {
       const app = await openApp(path, { viewport: LANDSCAPE });
