@@ -57,6 +57,13 @@ const RAW_CONTROLS = [
   },
 ];
 
+// Screens move only through Go; the container's ref is the router's own.
+const NAVIGATION_REF = {
+  group: ['**/route_structure/navigator'],
+  importNames: ['navigationRef'],
+  message: 'Move with Go (or usePageBeneath) from route_structure/navigator.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -113,6 +120,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: RAW_CONTROLS,
+          patterns: [NAVIGATION_REF],
         },
       ],
     },
@@ -127,6 +135,7 @@ module.exports = defineConfig([
         {
           paths: RAW_CONTROLS,
           patterns: [
+            NAVIGATION_REF,
             {
               // The presets in src/widgets are named *_screen too.
               group: ['**/*_screen', '!**/widgets/**'],
