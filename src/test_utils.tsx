@@ -55,12 +55,13 @@ export function renderWithProviders(ui: React.ReactElement, options: Options = {
   );
 }
 
-/** Renders the whole app router, starting at `path` (e.g. "/login"). */
+/** Renders the whole app router, starting at `path` (e.g. "/login") or at a whole link. */
 export function renderApp(path = '/', options: Options = {}) {
   const { size = { width: 450, height: 900 }, ...rest } = options;
   const router = new AppRouter();
   const Linked = () => router.render();
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`movelo://${path.slice(1)}`);
+  const url = path.includes('://') ? path : `movelo://${path.slice(1)}`;
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   return render(
     <Providers size={size}>
       <Linked />

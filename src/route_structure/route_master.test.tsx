@@ -61,6 +61,16 @@ describe('the route table', () => {
   });
 });
 
+describe('links', () => {
+  it.each([
+    ['the app scheme', 'movelo://faq'],
+    ['the development server', 'exp://127.0.0.1:8081/--/faq'],
+  ])('a link through %s opens its page', async (_, url) => {
+    renderApp(url);
+    await waitFor(() => expect(stackNames()).toEqual(['/faq']));
+  });
+});
+
 describe('Go', () => {
   it('pushes with named and replaces the whole stack with namedReplace', async () => {
     renderApp('/login');

@@ -1,71 +1,66 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/navigator';
 import { MoveloLogo } from '../../splash/movelo_logo';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { KeyboardAvoidingScrollView } from '../../widgets/keyboard_avoiding_view';
 
 /** The sign-in form. Nothing is checked or sent: "Login" always continues to the setup. */
 export function LoginScreen() {
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <BouncyScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-          <MoveloLogo width={200} />
-          {Spacing.v(30)}
-          <AppText accessibilityRole="header" style={styles.heading}>
-            Login
-          </AppText>
-          <HeadingBar indent={180} />
-          {Spacing.v(40)}
-          <CustomTextField
-            hint="Email"
-            icon="email"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.column}>
+        <MoveloLogo width={200} />
+        {Spacing.v(30)}
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Login
+        </AppText>
+        <HeadingBar indent={180} />
+        {Spacing.v(40)}
+        <CustomTextField
+          hint="Email"
+          icon="email"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        {Spacing.v(20)}
+        <CustomTextField
+          hint="Password"
+          icon="password"
+          hideInput
+          autoComplete="current-password"
+          textContentType="password"
+        />
+        {Spacing.v(5)}
+        <View style={styles.forgot}>
+          <CustomTextButton
+            text="Forgot Password?"
+            onTap={() => Go.named('/forgot-password')}
+            style={styles.forgotText}
           />
-          {Spacing.v(20)}
-          <CustomTextField
-            hint="Password"
-            icon="password"
-            hideInput
-            autoComplete="current-password"
-            textContentType="password"
-          />
-          {Spacing.v(5)}
-          <View style={styles.forgot}>
-            <CustomTextButton
-              text="Forgot Password?"
-              onTap={() => Go.named('/forgot-password')}
-              style={styles.forgotText}
-            />
-          </View>
-          {Spacing.v(40)}
-          <CustomButton
-            child={<AppText style={styles.buttonLabel}>Login</AppText>}
-            onTap={() => Go.named('/user-setup')}
-            height={50}
-            width="100%"
-            color={AppColors.primary}
-            borderRadius={30}
-          />
-          {Spacing.v(20)}
-          <LinkLine
-            lead="Don't have an account? "
-            link="Sign up"
-            onTap={() => Go.named('/sign-up')}
-          />
-        </BouncyScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        {Spacing.v(40)}
+        <CustomButton
+          child={<AppText style={styles.buttonLabel}>Login</AppText>}
+          onTap={() => Go.named('/user-setup')}
+          height={50}
+          width="100%"
+          color={AppColors.primary}
+          borderRadius={30}
+        />
+        {Spacing.v(20)}
+        <LinkLine
+          lead="Don't have an account? "
+          link="Sign up"
+          onTap={() => Go.named('/sign-up')}
+        />
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, Spacing, useAppTheme } from '../../theme';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { KeyboardAvoidingScrollView } from '../../widgets/keyboard_avoiding_view';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { BackControl, TitleBar } from '../../widgets/title_bar';
 import { UpdateBar } from '../../widgets/update_bar';
@@ -28,11 +28,7 @@ export function ChangePasswordScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Change Password" leading={<BackControl color={theme.colors.secondary} />} />
-      <BouncyScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardAvoidingScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {FIELDS.map((field, i) => (
           <React.Fragment key={field.label}>
             {i > 0 && Spacing.v(20)}
@@ -46,7 +42,7 @@ export function ChangePasswordScreen() {
             />
           </React.Fragment>
         ))}
-      </BouncyScrollView>
+      </KeyboardAvoidingScrollView>
       <UpdateBar onTap={() => undefined} />
     </View>
   );

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, withOpacity } from '../../theme';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
+import { KeyboardAvoidingScrollView } from '../../widgets/keyboard_avoiding_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
@@ -78,11 +78,7 @@ export function EditProfileScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Edit Profile" leading="back" />
-      <BouncyScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardAvoidingScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Avatar
           picked={picked}
           onEdit={() => {
@@ -101,7 +97,7 @@ export function EditProfileScreen() {
             />
           </React.Fragment>
         ))}
-      </BouncyScrollView>
+      </KeyboardAvoidingScrollView>
       <UpdateBar onTap={() => undefined} />
     </View>
   );

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, Spacing, poppins, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
+import { KeyboardAvoidingScrollView } from '../../widgets/keyboard_avoiding_view';
 import { BackControl, TitleBar } from '../../widgets/title_bar';
 
 // The question area is this many lines high; longer questions scroll inside it.
@@ -20,10 +20,9 @@ export function HelpCenterScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Help Center" leading={<BackControl color={theme.colors.secondary} />} />
-      <BouncyScrollView
+      <KeyboardAvoidingScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
       >
         <AppText accessibilityRole="header" style={styles.heading}>
           Hello, How can we help you?
@@ -45,7 +44,7 @@ export function HelpCenterScreen() {
             borderRadius={30}
           />
         </View>
-      </BouncyScrollView>
+      </KeyboardAvoidingScrollView>
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
-import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
+import { KeyboardAvoidingScrollView } from '../../../widgets/keyboard_avoiding_view';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { TitleBar } from '../../../widgets/title_bar';
 
@@ -36,46 +36,41 @@ export function ForgotPasswordScreen() {
           />
         }
       />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <BouncyScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            Forgot Password?
-          </AppText>
-          {Spacing.v()}
-          <AppText style={styles.explanation}>
-            Please enter your email address below then we will have you to recover your account
-          </AppText>
-          {Spacing.v(20)}
-          <Image
-            source={FORGOT_PASSWORD_ART}
-            accessible
-            accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
-            contentFit="cover"
-            style={styles.art}
-          />
-          {Spacing.v(30)}
-          <CustomTextField
-            hint="Email"
-            icon="email"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-          />
-        </BouncyScrollView>
-        <View style={[styles.strip, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
-          <CustomButton
-            child={<AppText style={styles.buttonLabel}>Next</AppText>}
-            onTap={() => Go.named('/otp')}
-            height={50}
-            width="100%"
-            color={AppColors.primary}
-            borderRadius={12}
-          />
-        </View>
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.body}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Forgot Password?
+        </AppText>
+        {Spacing.v()}
+        <AppText style={styles.explanation}>
+          Please enter your email address below then we will have you to recover your account
+        </AppText>
+        {Spacing.v(20)}
+        <Image
+          source={FORGOT_PASSWORD_ART}
+          accessible
+          accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
+          contentFit="cover"
+          style={styles.art}
+        />
+        {Spacing.v(30)}
+        <CustomTextField
+          hint="Email"
+          icon="email"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+      </KeyboardAvoidingScrollView>
+      <View style={[styles.strip, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <CustomButton
+          child={<AppText style={styles.buttonLabel}>Next</AppText>}
+          onTap={() => Go.named('/otp')}
+          height={50}
+          width="100%"
+          color={AppColors.primary}
+          borderRadius={12}
+        />
+      </View>
     </View>
   );
 }

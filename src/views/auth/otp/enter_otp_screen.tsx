@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import * as React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, {
   Easing,
@@ -13,8 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
-import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
+import { KeyboardAvoidingScrollView } from '../../../widgets/keyboard_avoiding_view';
 import { useLogicalSize } from '../../../widgets/responsive_layer';
 import {
   FORGOT_PASSWORD_ART,
@@ -31,46 +31,41 @@ const SAMPLE_PHONE = '+1 (202) 555-0147';
 export function EnterOtpScreen() {
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <BouncyScrollView keyboardShouldPersistTaps="handled">
-          <Image
-            source={FORGOT_PASSWORD_ART}
-            accessible
-            accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
-            contentFit="cover"
-            style={styles.art}
+      <KeyboardAvoidingScrollView>
+        <Image
+          source={FORGOT_PASSWORD_ART}
+          accessible
+          accessibilityLabel={FORGOT_PASSWORD_ART_LABEL}
+          contentFit="cover"
+          style={styles.art}
+        />
+        <View style={styles.block}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            Enter your OTP code
+          </AppText>
+          {Spacing.v(10)}
+          <AppText style={styles.explanation}>
+            {'We just send you a verification code via phone\n'}
+            {SAMPLE_PHONE}
+          </AppText>
+          {Spacing.v(40)}
+          <CodeInput />
+          {Spacing.v(30)}
+          <CustomButton
+            child={<AppText style={styles.buttonLabel}>Verify</AppText>}
+            onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
+            height={60}
+            width="100%"
+            color={AppColors.primary}
+            borderRadius={30}
           />
-          <View style={styles.block}>
-            <AppText accessibilityRole="header" style={styles.heading}>
-              Enter your OTP code
-            </AppText>
-            {Spacing.v(10)}
-            <AppText style={styles.explanation}>
-              {'We just send you a verification code via phone\n'}
-              {SAMPLE_PHONE}
-            </AppText>
-            {Spacing.v(40)}
-            <CodeInput />
-            {Spacing.v(30)}
-            <CustomButton
-              child={<AppText style={styles.buttonLabel}>Verify</AppText>}
-              onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
-              height={60}
-              width="100%"
-              color={AppColors.primary}
-              borderRadius={30}
-            />
-            {Spacing.v(30)}
-            {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
-            <AppText style={styles.resendLine}>
-              Didn’t receive the code? <AppText style={styles.resend}>Resend</AppText>
-            </AppText>
-          </View>
-        </BouncyScrollView>
-      </KeyboardAvoidingView>
+          {Spacing.v(30)}
+          {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
+          <AppText style={styles.resendLine}>
+            Didn’t receive the code? <AppText style={styles.resend}>Resend</AppText>
+          </AppText>
+        </View>
+      </KeyboardAvoidingScrollView>
     </SafeAreaView>
   );
 }
