@@ -1,4 +1,4 @@
-import { act, renderApp, stackNames, waitFor } from '../test_utils';
+import { act, renderApp, screen, stackNames, waitFor } from '../test_utils';
 import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES } from './routes';
@@ -67,7 +67,8 @@ describe('links', () => {
     ['the development server', 'exp://127.0.0.1:8081/--/faq'],
   ])('a link through %s opens its page', async (_, url) => {
     renderApp(url);
-    await waitFor(() => expect(stackNames()).toEqual(['/faq']));
+    expect(await screen.findByText("FAQ's")).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/faq']);
   });
 });
 
