@@ -6,7 +6,7 @@
 //   node scripts/native_template.mjs --pack              packs the template, nothing more
 //   node scripts/native_template.mjs [expo prebuild flags]  packs it and prebuilds from it
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -48,6 +48,14 @@ export function packNativeTemplate(root = ROOT) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // An install without devDependencies has no template to pack; a prebuild then says so.
+  if (
+    process.argv.includes('--pack') &&
+    !existsSync(join(ROOT, 'node_modules/expo-template-bare-minimum'))
+  ) {
+    console.log('native template: expo-template-bare-minimum is not installed, nothing packed');
+    process.exit(0);
+  }
   const template = packNativeTemplate();
   if (!process.argv.includes('--pack')) {
     execFileSync('npx', ['expo', 'prebuild', '--template', TEMPLATE, ...process.argv.slice(2)], {
