@@ -12,7 +12,7 @@ import {
 import { BouncyScrollView, type BouncyScrollViewProps } from './bouncy_scroll_view';
 
 /** Room left between the focused field's caret and the top of the keyboard. */
-export const KEYBOARD_GAP = 32;
+const KEYBOARD_GAP = 32;
 
 type ScrollViewComponent = NonNullable<KeyboardAwareScrollViewProps['ScrollViewComponent']>;
 
