@@ -110,7 +110,7 @@ function easProfile(eas, name, platform) {
  * default) with --platform added and a leading `npx`, `expo` or `expo-cli` dropped, split on
  * spaces, as @expo/build-tools does.
  */
-export function easPrebuildArgs(profile, platform) {
+function easPrebuildArgs(profile, platform) {
   let command = profile.prebuildCommand ?? `prebuild --no-install --platform ${platform}`;
   if (!/(?:--platform| -p)/.test(command)) command = `${command} --platform ${platform}`;
   for (const prefix of ['npx ', 'expo ', 'expo-cli ']) {
