@@ -62,6 +62,10 @@ describe('the route table', () => {
 });
 
 describe('links', () => {
+  // The pages' chunk is every screen: on a cold cache and a busy machine its first load takes
+  // longer than a wait for a page should.
+  beforeAll(() => import('./screens'), 180_000);
+
   it.each([
     ['the app scheme', 'movelo://faq'],
     ['the development server', 'exp://127.0.0.1:8081/--/faq'],

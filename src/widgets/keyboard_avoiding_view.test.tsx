@@ -63,11 +63,17 @@ describe.each(['ios', 'android'] as const)('forms on %s', (os) => {
   );
 });
 
-it('the app root gives the forms the keyboard tracker they read the keyboard from', async () => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('movelo://login');
-  render(<MyApp />);
-  const email = await screen.findByLabelText('Email', {}, { timeout: 30000 });
-  const field = ancestors(email).find((n) => n.type === (KeyboardAwareScrollView as unknown));
-  expect(field).toBeDefined();
-  expect(ancestors(field!).some((n) => (n.type as unknown) === 'KeyboardProvider')).toBe(true);
+describe('the app root', () => {
+  // The pages' chunk is every screen: on a cold cache and a busy machine its first load takes
+  // longer than a wait for a page should.
+  beforeAll(() => import('../route_structure/screens'), 180_000);
+
+  it('gives the forms the keyboard tracker they read the keyboard from', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('movelo://login');
+    render(<MyApp />);
+    const email = await screen.findByLabelText('Email');
+    const field = ancestors(email).find((n) => n.type === (KeyboardAwareScrollView as unknown));
+    expect(field).toBeDefined();
+    expect(ancestors(field!).some((n) => (n.type as unknown) === 'KeyboardProvider')).toBe(true);
+  });
 });
