@@ -31,3 +31,22 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   isLoaded: () => true,
 }));
+
+// The library's own mock, but with an aware scroll view of its own type (the mock's is
+// ScrollView itself), so a test can tell it from a plain scroll view.
+jest.mock('react-native-keyboard-controller', () => {
+  const mock = jest.requireActual('react-native-keyboard-controller/jest');
+  const { createElement } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  function KeyboardAwareScrollView(props: object) {
+    return createElement(ScrollView, props);
+  }
+  return { ...mock, KeyboardAwareScrollView };
+});
+
+// Under jest there is no app manifest to take the scheme from: answer as the development
+// server would for Expo Go.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `exp://127.0.0.1:8081/--/${path.replace(/^\//, '')}`,
+}));

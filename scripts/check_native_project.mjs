@@ -1,11 +1,13 @@
-// Generates the iOS and Android projects the way a native build would (`expo prebuild`) in a
-// temporary copy of the repo, so the work tree never gets ios/ or android/, and checks what
-// the stores will see: permissions, usage texts, deep-link scheme, identifiers, icons and the
-// launch screen. Also checks that the introspected config resolves offline.
+// Generates the iOS and Android projects the way a cloud build would (the command EAS's
+// prebuild step makes of each eas.json profile) in a temporary copy of the repo, so the work
+// tree never gets ios/ or android/, and checks what the stores will see: the template's React
+// Native, permissions, usage texts, deep-link scheme, identifiers, icons, embedded fonts, the
+// privacy manifest and the launch screen. Also checks that the introspected config resolves
+// offline.
 //
 //   node scripts/check_native_project.mjs [--keep]   (--keep leaves the copy for a look)
-import { packNativeTemplate } from './native_template.mjs';
-import { execFileSync } from 'node:child_process';
+import { postScriptName } from './font_names.mjs';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,8 +18,9 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -26,19 +29,16 @@ const ID = 'app.movelo.fitness';
 const SCHEME = 'movelo';
 const LOGO_HEIGHT = 250;
 
-// Runtime permissions Movelo must never ask for: it uses the camera and nothing else.
-const FORBIDDEN_ANDROID = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
-];
+// Everything the Android app may ask for: the camera (its one runtime permission) and the
+// network for the photos. The template's SYSTEM_ALERT_WINDOW, VIBRATE and storage, and what
+// libraries bring (microphone, media), must be struck out.
+const ALLOWED_ANDROID = new Set([
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+]);
+// The React Native the SDK 56 template and the app are on.
+const REACT_NATIVE = /^[~^]?0\.85\./;
 const FORBIDDEN_IOS = [
   'NSMicrophoneUsageDescription',
   'NSPhotoLibraryUsageDescription',
@@ -62,16 +62,113 @@ const pickerOptions = app.plugins.find(
 const splashOptions = app.plugins.find(
   (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
 )?.[1];
-const cameraText = app.ios?.infoPlist?.NSCameraUsageDescription;
+const cameraText = pickerOptions?.cameraPermission;
+const fontOptions = app.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font')?.[1];
+
+const EXPO = join(ROOT, 'node_modules/.bin/expo');
+const expoEnv = (env = {}) => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...env,
+});
 
 function expo(cwd, args) {
-  return execFileSync(join(ROOT, 'node_modules/.bin/expo'), args, {
+  return execFileSync(EXPO, args, {
     cwd,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: expoEnv(),
     maxBuffer: 64 * 1024 * 1024,
   });
+}
+
+/** Runs the expo CLI and returns all it printed, both streams; throws when it fails. */
+function expoLogged(cwd, args, env) {
+  const run = spawnSync(EXPO, args, {
+    cwd,
+    encoding: 'utf8',
+    env: expoEnv(env),
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0)
+    throw Object.assign(new Error(run.error?.message ?? 'failed'), { stderr: output });
+  return output;
+}
+
+/** A build profile of eas.json with the profiles it extends and its platform's own fields. */
+function easProfile(eas, name, platform) {
+  const own = eas.build?.[name] ?? {};
+  const base = own.extends ? easProfile(eas, own.extends, platform) : {};
+  return { ...base, ...own, ...own[platform] };
+}
+
+/**
+ * The expo CLI arguments EAS's prebuild step runs for a profile: its prebuildCommand (or the
+ * default) with --platform added and a leading `npx`, `expo` or `expo-cli` dropped, split on
+ * spaces, as @expo/build-tools does.
+ */
+function easPrebuildArgs(profile, platform) {
+  let command = profile.prebuildCommand ?? `prebuild --no-install --platform ${platform}`;
+  if (!/(?:--platform| -p)/.test(command)) command = `${command} --platform ${platform}`;
+  for (const prefix of ['npx ', 'expo ', 'expo-cli ']) {
+    if (command.startsWith(prefix)) command = command.slice(prefix.length).trim();
+  }
+  return command.split(' ');
+}
+
+/** A file's text from inside an npm tarball (.tgz). */
+function fromTarball(file, name) {
+  const tar = gunzipSync(readFileSync(file));
+  for (let at = 0; at + 512 <= tar.length && tar[at];) {
+    const entry = tar.toString('utf8', at, at + 100).replace(/\0.*$/s, '');
+    const size = parseInt(tar.toString('latin1', at + 124, at + 136).replace(/\0.*$/s, ''), 8);
+    if (entry === name) return tar.toString('utf8', at + 512, at + 512 + size);
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  throw new Error(`${file} holds no ${name}`);
+}
+
+/**
+ * Runs one profile's prebuild in `dir` as EAS would, and checks the template it used and the
+ * project it left are on React Native 0.85.
+ */
+function prebuildAsEas(dir, profiles, platform, args) {
+  const who = `eas.json ${profiles.join(', ')} (${platform})`;
+  rmSync(join(dir, platform), { recursive: true, force: true });
+  let log;
+  try {
+    // The CLI names the template it takes only in its debug log.
+    log = expoLogged(dir, args, {
+      DEBUG: 'expo:prebuild:resolveOptions,expo:prebuild:resolveLocalTemplate',
+    });
+  } catch (e) {
+    check(false, `${who}: \`expo ${args.join(' ')}\` failed: ${e.stderr || e.message}`);
+    return false;
+  }
+  // With no --template the CLI takes the template packed into the expo package.
+  const named = log.match(
+    /(?:Resolved template to file path|Using local template from Expo package): (\S+)/,
+  )?.[1];
+  if (
+    check(Boolean(named), `${who}: could not tell which template \`expo ${args.join(' ')}\` used`)
+  ) {
+    const rn = JSON.parse(fromTarball(named, 'package/package.json')).dependencies?.[
+      'react-native'
+    ];
+    check(
+      REACT_NATIVE.test(rn ?? ''),
+      `${who}: prebuild took ${relative(dir, named)}, a template for React Native ${rn}, not 0.85`,
+    );
+  }
+  const project = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  check(
+    REACT_NATIVE.test(project.dependencies?.['react-native'] ?? ''),
+    `${who}: the prebuilt project is on React Native ${project.dependencies?.['react-native']}, not 0.85`,
+  );
+  return true;
 }
 
 function copyProject() {
@@ -134,10 +231,9 @@ function checkConfigIntrospect(dir) {
   }
   const perms = config.android?.permissions ?? [];
   check(perms.includes('android.permission.CAMERA'), 'introspect: Android lacks CAMERA');
-  check(
-    !perms.includes('android.permission.RECORD_AUDIO'),
-    'introspect: Android asks for RECORD_AUDIO',
-  );
+  for (const perm of perms) {
+    check(ALLOWED_ANDROID.has(perm), `introspect: Android asks for ${perm}`);
+  }
 }
 
 /** Permissions every native library's own manifest adds when Gradle merges them in. */
@@ -167,6 +263,55 @@ function libraryPermissions() {
   return found;
 }
 
+/** The font files app.json embeds in the phone builds. */
+function embeddedFonts() {
+  const fonts = [...(fontOptions?.fonts ?? [])];
+  check(fonts.length > 0, 'app.json: the expo-font plugin embeds no fonts');
+  return fonts;
+}
+
+/** Each required-reason API and its reasons, from a privacy manifest's XML. */
+function accessedApis(xml) {
+  const apis = new Map();
+  const list = xml.match(/<key>NSPrivacyAccessedAPITypes<\/key>\s*<array>([\s\S]*)<\/array>/)?.[1];
+  for (const [entry] of (list ?? '').matchAll(/<dict>[\s\S]*?<\/dict>/g)) {
+    const type = entry.match(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)</)?.[1];
+    const reasons = [
+      ...(entry.match(/<array>([\s\S]*?)<\/array>/)?.[1] ?? '').matchAll(/<string>([^<]+)</g),
+    ];
+    if (type) apis.set(type, new Set([...(apis.get(type) ?? []), ...reasons.map((r) => r[1])]));
+  }
+  return apis;
+}
+
+/** The app's privacy manifest declares every required-reason API its libraries declare. */
+function checkPrivacyManifest(xml) {
+  check(
+    /<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(xml),
+    'PrivacyInfo.xcprivacy: tracking is not false',
+  );
+  const declared = accessedApis(xml);
+  const visit = (dir, depth) => {
+    if (depth > 4 || !existsSync(dir)) return;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory() && !/^(\.|example|android|Pods$)/.test(entry.name))
+        visit(path, depth + 1);
+      else if (entry.name === 'PrivacyInfo.xcprivacy') {
+        for (const [type, reasons] of accessedApis(readFileSync(path, 'utf8'))) {
+          for (const reason of reasons) {
+            check(
+              declared.get(type)?.has(reason),
+              `PrivacyInfo.xcprivacy: ${relative(ROOT, path)} declares ${type} for ${reason}; app.json's ios.privacyManifests does not`,
+            );
+          }
+        }
+      }
+    }
+  };
+  visit(join(ROOT, 'node_modules'), 0);
+}
+
 function checkAndroid(dir) {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   const requested = new Set();
@@ -176,18 +321,16 @@ function checkAndroid(dir) {
     (/tools:node="remove"/.test(tag) ? removed : requested).add(name);
   }
   check(requested.has('android.permission.CAMERA'), 'AndroidManifest.xml: CAMERA is not requested');
-  for (const perm of FORBIDDEN_ANDROID) {
-    check(!requested.has(perm), `AndroidManifest.xml: ${perm} is requested`);
+  for (const perm of requested) {
+    check(ALLOWED_ANDROID.has(perm), `AndroidManifest.xml: ${perm} is requested`);
   }
-  // Libraries ask for some of these in their own manifests; the app's manifest must strike
-  // them out, or the merged manifest of the build would still ask.
+  // Libraries ask for more in their own manifests; the app's manifest must strike those out,
+  // or the merged manifest of the build would still ask.
   for (const [perm, libs] of libraryPermissions()) {
-    if (FORBIDDEN_ANDROID.includes(perm)) {
-      check(
-        removed.has(perm),
-        `${perm} comes in from ${libs.join(', ')} and is not removed (tools:node="remove") by the app manifest`,
-      );
-    }
+    check(
+      ALLOWED_ANDROID.has(perm) || removed.has(perm),
+      `${perm} comes in from ${libs.join(', ')} and is not removed (tools:node="remove") by the app manifest`,
+    );
   }
   check(
     /<data android:scheme="movelo"\s*\/>/.test(manifest),
@@ -211,6 +354,19 @@ function checkAndroid(dir) {
     ),
     'ic_launcher.xml: no adaptive icon foreground',
   );
+  check(
+    read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`).includes(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    ) && existsSync(join(dir, `${res}/mipmap-xxxhdpi/ic_launcher_monochrome.webp`)),
+    'ic_launcher.xml: no monochrome icon for themed icons',
+  );
+  // Android finds an embedded font by its file name.
+  for (const font of embeddedFonts()) {
+    check(
+      existsSync(join(dir, 'android/app/src/main/assets/fonts', basename(font))),
+      `the Android app does not embed ${font}`,
+    );
+  }
   check(
     read(dir, `${res}/values/colors.xml`).includes(
       '<color name="splashscreen_background">#FFFFFF</color>',
@@ -243,6 +399,19 @@ function checkIos(dir) {
   for (const key of FORBIDDEN_IOS) {
     check(!plist.includes(`<key>${key}</key>`), `Info.plist: ${key} is declared`);
   }
+  check(
+    /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist),
+    'Info.plist: ITSAppUsesNonExemptEncryption is not false (export compliance is asked per upload)',
+  );
+  // iOS finds an embedded font by its PostScript name; the file must be listed to load.
+  const appFonts = plist.match(/<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  for (const font of embeddedFonts()) {
+    check(
+      appFonts.includes(`<string>${basename(font)}</string>`),
+      `Info.plist: UIAppFonts does not list ${basename(font)} (${postScriptName(readFileSync(join(ROOT, font)))})`,
+    );
+  }
+  checkPrivacyManifest(read(dir, 'ios/Movelo/PrivacyInfo.xcprivacy'));
   const schemes =
     plist.match(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   check(schemes.includes(`<string>${SCHEME}</string>`), `Info.plist: no URL scheme ${SCHEME}`);
@@ -310,14 +479,44 @@ function main() {
     pickerOptions?.photosPermission === false,
     'app.json: the image picker may add the photo library',
   );
+  check(
+    !app.ios?.infoPlist?.NSCameraUsageDescription,
+    'app.json: the camera text is set twice (ios.infoPlist and the image picker plugin)',
+  );
   const dir = copyProject();
   try {
     checkConfigIntrospect(dir);
-    let generated = true;
+    // A cloud build installs first, and the install packs the template (postinstall).
     try {
-      expo(dir, ['prebuild', '--no-install', '--clean', '--template', packNativeTemplate()]);
+      execFileSync('npm', ['run', '--silent', 'postinstall'], {
+        cwd: dir,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        shell: process.platform === 'win32',
+      });
     } catch (e) {
-      generated = check(false, `expo prebuild failed: ${e.stderr || e.message}`);
+      check(false, `npm run postinstall failed: ${e.stderr || e.message}`);
+    }
+    // Every profile's command, run once per distinct command and platform; production last,
+    // so its projects are the ones checked in detail.
+    const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+    const names = Object.keys(eas.build ?? {}).sort(
+      (a, b) => (a === 'production') - (b === 'production'),
+    );
+    let generated = true;
+    for (const platform of ['android', 'ios']) {
+      const runs = new Map();
+      for (const name of names) {
+        const args = easPrebuildArgs(easProfile(eas, name, platform), platform);
+        const key = args.join(' ');
+        runs.set(key, { args, profiles: [...(runs.get(key)?.profiles ?? []), name] });
+        // Re-inserted so the production profile's command runs last.
+        const run = runs.get(key);
+        runs.delete(key);
+        runs.set(key, run);
+      }
+      for (const { args, profiles } of runs.values()) {
+        generated = prebuildAsEas(dir, profiles, platform, args) && generated;
+      }
     }
     if (generated) {
       checkAndroid(dir);
@@ -333,7 +532,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `native projects: prebuild, permissions, usage text, ${SCHEME}:// scheme, identifiers, icons and launch screen as expected (${seconds} s)`,
+    `native projects: prebuilt as every eas.json profile would be, from a React Native 0.85 template; permissions, usage text, ${SCHEME}:// scheme, identifiers, icons, fonts, privacy manifest and launch screen as expected (${seconds} s)`,
   );
 }
 

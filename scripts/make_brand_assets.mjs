@@ -155,6 +155,13 @@ export async function makeBrandAssets({ outline = false } = {}) {
       markSquare(logo, 1024, { fit: 0.58, circle: true }),
       1024,
     ),
+    // Android 13+ themed icons draw this in the wallpaper's colours, from its alpha alone:
+    // the same mark, in one flat colour.
+    writePng(
+      'assets/images/monochrome-icon.png',
+      markSquare(logo, 1024, { fit: 0.58, circle: true }).replaceAll(RED, WHITE),
+      1024,
+    ),
     // Expo turns this into the web build's favicon.ico.
     writePng(
       'assets/images/favicon.png',

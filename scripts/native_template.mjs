@@ -1,28 +1,69 @@
 // expo 56.0.23 ships the SDK 57 bare template (React Native 0.86) in its package; prebuild from
-// the SDK 56 template instead, packed from the pinned devDependency.
+// the SDK 56 template instead, packed from the pinned devDependency. `npm install` packs it
+// (postinstall) to TEMPLATE, where every eas.json profile's prebuildCommand and
+// `npm run native:prebuild` find it.
+//
+//   node scripts/native_template.mjs --pack              packs the template, nothing more
+//   node scripts/native_template.mjs [expo prebuild flags]  packs it and prebuilds from it
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** Packs the pinned template into a temporary folder and returns the tarball's path. */
-export function packNativeTemplate(root = process.cwd()) {
-  const out = mkdtempSync(join(tmpdir(), 'movelo-template-'));
-  const name = execFileSync(
-    'npm',
-    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', out],
-    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-  )
-    .trim()
-    .split('\n')
-    .pop();
-  return join(out, name);
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Where the packed template lies, from the project's root (as eas.json names it). */
+export const TEMPLATE = './node_modules/.cache/movelo/expo-template-bare-minimum.tgz';
+
+/** Packs the pinned template to TEMPLATE under `root` and returns the tarball's full path. */
+export function packNativeTemplate(root = ROOT) {
+  const target = join(root, TEMPLATE);
+  mkdirSync(dirname(target), { recursive: true });
+  const out = mkdtempSync(join(dirname(target), 'pack-'));
+  try {
+    const [{ filename }] = JSON.parse(
+      execFileSync(
+        'npm',
+        [
+          'pack',
+          join(root, 'node_modules/expo-template-bare-minimum'),
+          '--pack-destination',
+          out,
+          '--ignore-scripts',
+          '--json',
+        ],
+        {
+          cwd: root,
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'ignore'],
+          shell: process.platform === 'win32',
+        },
+      ),
+    );
+    renameSync(join(out, filename), target);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+  return target;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  // npm run prebuild -- [expo prebuild flags]
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // An install without devDependencies has no template to pack; a prebuild then says so.
+  if (
+    process.argv.includes('--pack') &&
+    !existsSync(join(ROOT, 'node_modules/expo-template-bare-minimum'))
+  ) {
+    console.log('native template: expo-template-bare-minimum is not installed, nothing packed');
+    process.exit(0);
+  }
   const template = packNativeTemplate();
-  execFileSync('npx', ['expo', 'prebuild', '--template', template, ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  });
+  if (!process.argv.includes('--pack')) {
+    execFileSync('npx', ['expo', 'prebuild', '--template', TEMPLATE, ...process.argv.slice(2)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      shell: process.platform === 'win32',
+    });
+  } else {
+    console.log(`native template: ${template}`);
+  }
 }

@@ -9,6 +9,7 @@ import { fontsReady } from './theme/fonts';
 import { askForJsDriverOnWeb } from './widgets/animated_driver';
 import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
+import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
 import { ResponsiveLayer } from './widgets/responsive_layer';
 
 // The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
@@ -27,12 +28,14 @@ export function MyApp() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        {/* Each page brings Paper's provider inside the layer, so dialogs and menus are scaled
-            with the app. */}
-        <ResponsiveLayer>{appRouter.render()}</ResponsiveLayer>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          {/* Each page brings Paper's provider inside the layer, so dialogs and menus are scaled
+              with the app. */}
+          <ResponsiveLayer>{appRouter.render()}</ResponsiveLayer>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -69,14 +69,15 @@ export function renderWithProviders(ui: React.ReactElement, options: Options = {
 }
 
 /**
- * Renders the whole app router, opened at `path` (e.g. "/login"), and resolves once its first
- * page is on the stack. The pages' code is loaded first, so a cold transform of the app costs
+ * Renders the whole app router, opened at `path` (e.g. "/login") or at a whole link, and
+ * resolves once its first page is on the stack. The pages' code is loaded first, so a cold transform of the app costs
  * time here, never a test that gives up waiting for its first page.
  */
 export async function renderApp(path = '/', options: Options = {}) {
   const { size: _size, logical: _logical, ...rest } = options;
   await loadPages();
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`movelo://${path.slice(1)}`);
+  const url = path.includes('://') ? path : `movelo://${path.slice(1)}`;
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const Linked = () => new AppRouter().render();
   const result = render(
     <Providers layout={layoutFor(options)}>

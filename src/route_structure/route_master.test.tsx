@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, renderApp, stackNames } from '../test_utils';
+import { act, renderApp, screen, stackNames } from '../test_utils';
 import { Go, navigationRef } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES, documentTitle, parseTabIndex } from './routes';
@@ -112,6 +112,17 @@ describe('the route table', () => {
     ['not-found', undefined, 'Page Not Found – Movelo'],
   ])('titles %s %p "%s"', (name, params, title) => {
     expect(documentTitle(name, params)).toBe(title);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['the app scheme', 'movelo://faq'],
+    ['the development server', 'exp://127.0.0.1:8081/--/faq'],
+  ])('a link through %s opens its page', async (_, url) => {
+    await renderApp(url);
+    expect(await screen.findByText("FAQ's")).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/faq']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -86,7 +87,8 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
 }
 
 export const linking: LinkingOptions<RouteParams> = {
-  prefixes: ['movelo://'],
+  // The app's own scheme, and in development the address Expo Go or the dev server opens.
+  prefixes: [...new Set([Linking.createURL('/'), 'movelo://'])],
   config: {
     initialRouteName: undefined,
     screens: {

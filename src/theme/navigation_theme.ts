@@ -1,6 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors } from './app_colors';
+import { poppins } from './fonts';
 import { seedScheme as c } from './theme.generated';
 
 // Apart from Paper's theme: the router draws the splash, whose code must not carry Paper.
@@ -15,9 +16,9 @@ export const navigationTheme: Theme = {
     text: c.onSurface,
   },
   fonts: {
-    regular: { fontFamily: 'Poppins_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Poppins_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' },
+    regular: { fontFamily: poppins(400).fontFamily!, fontWeight: 'normal' },
+    medium: { fontFamily: poppins(500).fontFamily!, fontWeight: 'normal' },
+    bold: { fontFamily: poppins(700).fontFamily!, fontWeight: 'normal' },
+    heavy: { fontFamily: poppins(700).fontFamily!, fontWeight: 'normal' },
   },
 };

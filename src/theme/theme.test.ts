@@ -19,7 +19,7 @@ describe('the colour scheme', () => {
 
   it('sets every text style of the type scale in Poppins', () => {
     for (const style of Object.values(appTheme.fonts)) {
-      expect(style.fontFamily).toMatch(/^Poppins_\d00/);
+      expect(style.fontFamily).toMatch(/^Poppins[_-]/);
     }
   });
 });

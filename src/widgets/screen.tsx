@@ -1,14 +1,7 @@
 // The frames every page is built in, after Ignite's `Screen`: a page names its preset and
 // gives its content; the safe area, keyboard, scrolling and fixed bars come with the preset.
 import * as React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme';
@@ -18,6 +11,7 @@ import {
   CollapsingPhotoHeaderScreen,
   type CollapsingPhotoHeaderScreenProps,
 } from './collapsing_photo_header';
+import { KeyboardAvoidingScrollView } from './keyboard_avoiding_view';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
 type Scrolled = {
@@ -30,7 +24,7 @@ export type FormScreenProps = Scrolled & {
   preset: 'form';
   /** Drawn above the form instead of the top safe area (a title bar keeps clear of it). */
   header?: React.ReactNode;
-  /** Fixed under the form, and lifted with it by the keyboard. */
+  /** Fixed under the form. */
   footer?: React.ReactNode;
 };
 
@@ -71,32 +65,19 @@ export function Screen(props: ScreenProps) {
   }
 }
 
-/**
- * Lifts what it holds above the on-screen keyboard. iOS pads the page; Android resizes the
- * window itself, and the web has no keyboard to avoid.
- */
-function KeyboardAvoiding({ children }: { children: React.ReactNode }) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
 function FormScreen({ children, contentContainerStyle, header, footer }: FormScreenProps) {
+  // On phones the scroll view keeps the focused field above the keyboard (see
+  // keyboard_avoiding_view); the footer stays fixed at the bottom.
   const form = (
-    <KeyboardAvoiding>
-      <BouncyScrollView
-        keyboardShouldPersistTaps="handled"
+    <>
+      <KeyboardAvoidingScrollView
+        style={styles.scroll}
         contentContainerStyle={contentContainerStyle}
       >
         {children}
-      </BouncyScrollView>
+      </KeyboardAvoidingScrollView>
       {footer}
-    </KeyboardAvoiding>
+    </>
   );
   if (header === undefined) return <SafeAreaView style={styles.page}>{form}</SafeAreaView>;
   return (
@@ -132,16 +113,16 @@ function TitledScreen({
   return (
     <View style={styles.page}>
       <TitleBar title={title} leading={leading} titleStyle={titleStyle} />
-      <BouncyScrollView
+      {/* Several of these pages are forms: the focused field stays above the keyboard. */}
+      <KeyboardAvoidingScrollView
         style={styles.scroll}
         contentContainerStyle={[
           contentContainerStyle,
           clearBottom && insetPadding(contentContainerStyle, 'bottom', insets.bottom),
         ]}
-        keyboardShouldPersistTaps="handled"
       >
         {children}
-      </BouncyScrollView>
+      </KeyboardAvoidingScrollView>
       {bottomBar}
     </View>
   );

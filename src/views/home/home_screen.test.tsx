@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Go } from '../../route_structure/navigator';
+import { poppins } from '../../theme/fonts';
 import {
   act,
   renderApp,
@@ -39,8 +40,8 @@ describe('HomeScreen', () => {
     const greeting = screen.getByText('HELLO LINNEA,');
     expect(greeting).toBeTruthy();
     const name = screen.getByText('LINNEA,');
-    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe('Poppins_700Bold');
-    expect(StyleSheet.flatten(greeting.props.style).fontFamily).toBe('Poppins_400Regular');
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(poppins(700).fontFamily);
+    expect(StyleSheet.flatten(greeting.props.style).fontFamily).toBe(poppins(400).fontFamily);
     expect(screen.getAllByText('Learn the Basic of Training')).toHaveLength(5);
     expect(screen.getAllByText('  06 Workouts for Beginner')).toHaveLength(5);
     expect(screen.getAllByText('Warm up')).toHaveLength(5);

@@ -1,0 +1,2 @@
+export function namesPackage(text: string, name: string): boolean;
+export function dependencyProblems(root: string): { unused: string[]; toolsOnly: string[] };

@@ -1,0 +1,2 @@
+export function postScriptName(buf: Buffer): string;
+export function weightClass(buf: Buffer): number;
