@@ -1,5 +1,6 @@
 // Web: lottie-web's light SVG player (no expressions, no eval, no network), looping at once.
-import lottie from 'lottie-web/build/player/lottie_light';
+// Fetched when an animation first mounts: only the error page has one.
+import type { AnimationItem } from 'lottie-web';
 import * as React from 'react';
 import { View } from 'react-native';
 
@@ -9,15 +10,26 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
   const ref = React.useRef<View>(null);
   React.useEffect(() => {
     const container = ref.current as unknown as HTMLElement;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let animation: AnimationItem | undefined;
+    let gone = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      })
+      // The animation is decoration: without its code (offline) the page reads the same.
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source]);
   return <View ref={ref} style={style} testID={testID} />;
 }
