@@ -5,8 +5,9 @@
 //   node bench/run.mjs --smoke         a short pass that proves every script still works
 //   node bench/run.mjs --only=first,taps --runs=9 --no-build --app-dist=dist
 //   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
+//   node bench/run.mjs --only=routes --routes=/,/login  cold links to these routes only
 //
-// Sections: bytes, first, taps, frames, lighthouse, memory, leaks, monkey.
+// Sections: bytes, first, routes, taps, frames, lighthouse, memory, leaks, monkey.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +20,7 @@ import { serveBuild, servePhotos } from './lib/serve.mjs';
 import { kb, mb, ms, ms1, pct, times } from './lib/stats.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureMonkey } from './monkey.mjs';
+import { measureRoutes } from './routes.mjs';
 import { measureTaps } from './taps.mjs';
 
 const args = Object.fromEntries(
@@ -28,7 +30,17 @@ const args = Object.fromEntries(
   }),
 );
 const smoke = !!args.smoke;
-const ALL = ['bytes', 'first', 'taps', 'frames', 'lighthouse', 'memory', 'leaks', 'monkey'];
+const ALL = [
+  'bytes',
+  'first',
+  'routes',
+  'taps',
+  'frames',
+  'lighthouse',
+  'memory',
+  'leaks',
+  'monkey',
+];
 const sections = args.only ? String(args.only).split(',') : ALL;
 const num = (k, full, short) => Number(args[k] ?? (smoke ? short : full));
 const log = (s) => console.log(`[bench] ${s}`);
@@ -73,6 +85,13 @@ try {
   }
   if (sections.includes('first')) {
     results.first = await measureFirstScreen(browser, targets, { runs: num('runs', 9, 1), log });
+  }
+  if (sections.includes('routes')) {
+    results.routes = await measureRoutes(browser, targets, {
+      runs: num('route-runs', 5, 1),
+      paths: args.routes ? String(args.routes).split(',') : smoke ? ['/', '/login'] : undefined,
+      log,
+    });
   }
   if (sections.includes('taps')) {
     results.taps = await measureTaps(browser, targets, {
@@ -149,6 +168,8 @@ if (smoke && results.broken?.length) process.exit(1);
 function brokenFigures(r) {
   const out = [];
   if (r.first && !Number.isFinite(r.first.ours.ready)) out.push('first screen: no ready time');
+  for (const x of r.routes?.routes ?? [])
+    if (!Number.isFinite(x.content)) out.push(`route ${x.path}: ${x.errors[0] ?? ''}`);
   for (const t of r.taps?.ours ?? []) if (!Number.isFinite(t.median)) out.push(`tap ${t.name}`);
   for (const f of r.frames ?? []) if (!Number.isFinite(f.p95)) out.push(`frames ${f.name}`);
   if (r.memory && !Number.isFinite(r.memory.growth)) out.push('memory');
@@ -199,6 +220,36 @@ function renderReport(r) {
       verdict(f.ours.ready <= f.blank.ready),
     );
     row('First contentful paint', ms(f.ours.fcp), ms(f.blank.fcp), ms(f.floor.fcp), '', '', '');
+    lines.push('');
+  }
+  if (r.routes) {
+    const f = r.routes;
+    lines.push(
+      `### Cold link to each route (median of ${f.runs} cold loads each, mobile profile; static page logo LCP ${ms(f.floorLcp)})`,
+      '',
+    );
+    head(
+      'Route',
+      'Content painted',
+      'Sign painted',
+      'Own LCP',
+      'Ratio',
+      'JS before paint (gzip)',
+      'Target',
+      '',
+    );
+    for (const x of f.routes) {
+      row(
+        x.path,
+        Number.isFinite(x.content) ? ms(x.content) : `failed: ${x.errors[0] ?? ''}`,
+        ms(x.painted),
+        Number.isFinite(x.ownLcp) ? ms(x.ownLcp) : 'logo',
+        `${times(x.ratio)} static`,
+        `${kb(x.jsGzip)} (${x.scripts.map((n) => n.split('-')[0]).join(', ')})`,
+        '≤ 1.5× static',
+        verdict(x.ratio <= 1.5),
+      );
+    }
     lines.push('');
   }
   if (r.bytes) {

@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addContentPolicy } from '../../scripts/web_content_policy.mjs';
+import { exportWeb as exportApp } from '../../scripts/export_web.mjs';
 
 export const BENCH = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT = resolve(BENCH, '..');
@@ -25,9 +25,12 @@ function exportWeb(cwd, outDir, extra = []) {
 /** Our app, as `npm run build:web` makes it (into bench/out/app, not dist/). */
 export function buildApp({ maps = false } = {}) {
   const out = join(OUT, 'app');
-  exportWeb(ROOT, out);
-  addContentPolicy(out);
-  if (maps) exportWeb(ROOT, join(OUT, 'app-maps'), ['--source-maps']);
+  const quiet = {
+    env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  };
+  exportApp(out, quiet);
+  if (maps) exportApp(join(OUT, 'app-maps'), { ...quiet, extra: ['--source-maps'] });
   return out;
 }
 

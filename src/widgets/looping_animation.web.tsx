@@ -3,8 +3,9 @@
 // (@lottiefiles/dotlottie-react) that the app would ship beside lottie-web; the light build is
 // imported by its own path, past lottie-web's index (the full player, which evaluates
 // expressions the page's content policy forbids). It can go if lottie-react-native's web
-// player plays the error animation under the content policy at a smaller size.
-import lottie from 'lottie-web/build/player/lottie_light';
+// player plays the error animation under the content policy at a smaller size. The player is
+// fetched when an animation first mounts: only the error page has one.
+import type { AnimationItem } from 'lottie-web';
 import * as React from 'react';
 import { View } from 'react-native';
 
@@ -14,15 +15,26 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
   const ref = React.useRef<View>(null);
   React.useEffect(() => {
     const container = ref.current as unknown as HTMLElement;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let animation: AnimationItem | undefined;
+    let gone = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (gone) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      })
+      // The animation is decoration: without its code (offline) the page reads the same.
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source]);
   return <View ref={ref} style={style} testID={testID} />;
 }

@@ -1,8 +1,8 @@
-import WheelPicker, { withVirtualized, type RenderItem } from '@quidone/react-native-wheel-picker';
 import * as React from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppText } from '../../widgets/app_text';
+import WheelPicker, { withVirtualized, type RenderItem } from './wheel_picker';
 import { renderWheelRow } from './wheel_rows';
 import { useWheelSnap } from './wheel_snap';
 

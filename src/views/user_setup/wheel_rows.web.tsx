@@ -1,11 +1,12 @@
+import * as React from 'react';
+import { View } from 'react-native';
+
 import {
   usePickerItemHeight,
   useScrollContentOffset,
   type PickerItem,
   type RenderItemContainerProps,
-} from '@quidone/react-native-wheel-picker';
-import * as React from 'react';
-import { View } from 'react-native';
+} from './wheel_picker';
 
 // The browser has no native animation driver: the library's rows would each re-render through
 // React on every scroll event, and each hold a 3-D layer. These rows follow the scroll by

@@ -1,0 +1,38 @@
+// Exports the web build (into dist/, or the folder given) and adds the content policy. Expo's
+// graph optimisation and tree shaking are switched on here, for the web export only: Expo reads
+// them from the environment, and an inline `VAR=1 cmd` does not work on every shell.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { addContentPolicy } from './web_content_policy.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Runs `expo export -p web` into `outDir`; `extra` are more export flags. */
+export function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {} } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      ...extra,
+    ],
+    { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV, ...env }, stdio },
+  );
+  addContentPolicy(outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWeb(resolve(process.argv[2] ?? 'dist'));
