@@ -397,8 +397,7 @@ describe('trainer list', () => {
     const { page, cdp } = app;
     await page.getByRole('heading', { name: 'Fitness Trainers' }).waitFor();
     await entries(page).first().waitFor();
-    // Opened by its address: Back shows Home's tab in its place.
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0, 'nothing beneath');
 
     const first = await restingBox(entries(page).first());
     near(first.width, (WIDTH - 40) * S, 'entry spans the list');
