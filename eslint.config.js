@@ -24,6 +24,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // The web build's service worker, bundled by scripts/make_service_worker.mjs.
+    files: ['scripts/service_worker/**'],
+    languageOptions: { globals: require('globals').serviceworker },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/**', 'src/**/*.test.tsx', 'src/test_utils.tsx'],
     rules: {

@@ -1,0 +1,28 @@
+// The exported build's service worker (scripts/make_service_worker.mjs): the export marks its
+// pages with the worker's address, so the development server, which has no worker, and a
+// plain export never register one.
+import { Workbox } from 'workbox-window';
+
+const MARK = 'meta[name="movelo-service-worker"]';
+
+/** Registers the worker once the page has loaded, so it never competes with the first screen. */
+export function registerServiceWorker() {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const url = document.querySelector<HTMLMetaElement>(MARK)?.content;
+  if (!url) return;
+  const worker = new Workbox(url, { scope: '/' });
+  // Photos shown before the first worker took over went past it: it fetches them again into
+  // its photo cache (Workbox's CACHE_URLS), so they show offline too.
+  worker.addEventListener('activated', (event) => {
+    if (event.isUpdate) return;
+    const urlsToCache = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => /^https?:/.test(name) && new URL(name).origin !== window.location.origin);
+    if (urlsToCache.length) {
+      worker.messageSW({ type: 'CACHE_URLS', payload: { urlsToCache } }).catch(() => undefined);
+    }
+  });
+  // Without a worker (a private window that refuses one, say) the app still runs online.
+  worker.register().catch(() => undefined);
+}
