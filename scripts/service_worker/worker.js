@@ -2,12 +2,13 @@
 // no network; pages come from the network first, so the launch after a deploy runs the new
 // build whole (its HTML names only its own chunks); photos seen once stay for offline use.
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { clientsClaim, setCacheNameDetails } from 'workbox-core';
-import { ExpirationPlugin } from 'workbox-expiration';
+import { clientsClaim, registerQuotaErrorCallback, setCacheNameDetails } from 'workbox-core';
 import { enable as enableNavigationPreload } from 'workbox-navigation-preload';
 import { matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
+
+import { photoBounds } from './photo_bounds';
 
 /* global __PHOTO_ORIGIN__ */
 // Filled in by make_service_worker.mjs from src/content/photos.ts.
@@ -53,18 +54,15 @@ const corsFetch = {
   handlerDidError: ({ request }) => fetch(request).catch(() => undefined),
 };
 
+const PHOTOS = 'movelo-photos';
+// Photos seen, for offline use; the app shows a few dozen at most.
+const bounded = photoBounds({ maxEntries: 60, maxAgeMs: 30 * 24 * 60 * 60 * 1000 });
+registerQuotaErrorCallback(() => caches.delete(PHOTOS));
+
 registerRoute(
   ({ url }) => url.origin === PHOTO_ORIGIN,
   new CacheFirst({
-    cacheName: 'movelo-photos',
-    plugins: [
-      corsFetch,
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({
-        maxEntries: 60,
-        maxAgeSeconds: 30 * 24 * 60 * 60,
-        purgeOnQuotaError: true,
-      }),
-    ],
+    cacheName: PHOTOS,
+    plugins: [corsFetch, new CacheableResponsePlugin({ statuses: [200] }), bounded],
   }),
 );
