@@ -6,7 +6,7 @@
 //   node bench/run.mjs --only=first,taps --runs=9 --no-build --app-dist=dist
 //   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
 //
-// Sections: bytes, first, taps, frames, lighthouse, memory, leaks, monkey.
+// Sections: bytes, first, sw, taps, frames, lighthouse, memory, leaks, monkey.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +19,7 @@ import { serveBuild, servePhotos } from './lib/serve.mjs';
 import { kb, mb, ms, ms1, pct, times } from './lib/stats.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureMonkey } from './monkey.mjs';
+import { measureServiceWorker } from './service_worker.mjs';
 import { measureTaps } from './taps.mjs';
 
 const args = Object.fromEntries(
@@ -28,7 +29,7 @@ const args = Object.fromEntries(
   }),
 );
 const smoke = !!args.smoke;
-const ALL = ['bytes', 'first', 'taps', 'frames', 'lighthouse', 'memory', 'leaks', 'monkey'];
+const ALL = ['bytes', 'first', 'sw', 'taps', 'frames', 'lighthouse', 'memory', 'leaks', 'monkey'];
 const sections = args.only ? String(args.only).split(',') : ALL;
 const num = (k, full, short) => Number(args[k] ?? (smoke ? short : full));
 const log = (s) => console.log(`[bench] ${s}`);
@@ -42,8 +43,8 @@ log('building the web exports…');
 const appDist = args['app-dist']
   ? String(args['app-dist'])
   : reuse
-    ? builtOrBuild('app', () => buildApp())
-    : buildApp({ maps: !smoke });
+    ? await builtOrBuild('app', () => buildApp())
+    : await buildApp({ maps: !smoke });
 const blankDist = reuse ? builtOrBuild('blank', () => buildBlank()) : buildBlank({ maps: !smoke });
 const floorDist = buildFloor();
 
@@ -73,6 +74,12 @@ try {
   }
   if (sections.includes('first')) {
     results.first = await measureFirstScreen(browser, targets, { runs: num('runs', 9, 1), log });
+  }
+  if (sections.includes('sw')) {
+    results.sw = await measureServiceWorker(browser, servers.ours.url, appDist, {
+      runs: num('sw-runs', 7, 1),
+      log,
+    });
   }
   if (sections.includes('taps')) {
     results.taps = await measureTaps(browser, targets, {
@@ -149,6 +156,9 @@ if (smoke && results.broken?.length) process.exit(1);
 function brokenFigures(r) {
   const out = [];
   if (r.first && !Number.isFinite(r.first.ours.ready)) out.push('first screen: no ready time');
+  for (const row of r.sw?.rows ?? []) {
+    if (!Number.isFinite(row.worker.offline)) out.push(`service worker ${row.path}`);
+  }
   for (const t of r.taps?.ours ?? []) if (!Number.isFinite(t.median)) out.push(`tap ${t.name}`);
   for (const f of r.frames ?? []) if (!Number.isFinite(f.p95)) out.push(`frames ${f.name}`);
   if (r.memory && !Number.isFinite(r.memory.growth)) out.push('memory');
@@ -239,6 +249,38 @@ function renderReport(r) {
       );
     }
     lines.push('');
+  }
+  if (r.sw) {
+    const w = r.sw;
+    lines.push(
+      `### Service worker (median of ${w.runs} launches each, mobile profile; first screen painted)`,
+      '',
+      `Precache: ${w.files} files, ${mb(w.size)} raw, ${mb(w.gzip)} as served (gzip where it helps).`,
+      '',
+    );
+    head(
+      'Route',
+      'Cold, no worker',
+      'Warm, no worker',
+      'Cold, worker',
+      'Warm, worker',
+      'Offline, worker',
+    );
+    for (const x of w.rows) {
+      row(
+        x.path,
+        ms(x.today.cold),
+        ms(x.today.warm),
+        ms(x.worker.cold),
+        ms(x.worker.warm),
+        ms(x.worker.offline),
+      );
+    }
+    lines.push(
+      '',
+      '"No worker" is the same build with service workers blocked (the build as it was before); warm is a second launch in the same browser profile (HTTP cache, or the worker once it has taken over).',
+      '',
+    );
   }
   if (r.taps) {
     lines.push(

@@ -9,7 +9,7 @@ import { nodeResolve } from '@rollup/plugin-node-resolve';
 import replace from '@rollup/plugin-replace';
 import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
-import { injectManifest } from 'workbox-build';
+import { getManifest, injectManifest } from 'workbox-build';
 
 export const WORKER_FILE = 'sw.js';
 /** The page registers the worker only where the build put this mark (see service_worker.web.ts). */
@@ -61,6 +61,20 @@ async function bundleWorker(out) {
   await bundle.close();
 }
 
+/** What is precached: everything the export wrote, whatever its layout, but its bookkeeping. */
+export function precacheOptions(root) {
+  return {
+    globDirectory: root,
+    globPatterns: ['**/*'],
+    globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map'],
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  };
+}
+
+/** The files the worker of the export in `dir` precaches, with its count and size. */
+export const precacheManifest = (dir) => getManifest(precacheOptions(resolve(dir)));
+
 export async function makeServiceWorker(dir = 'dist') {
   const root = resolve(dir);
   markPages(root);
@@ -71,12 +85,7 @@ export async function makeServiceWorker(dir = 'dist') {
     return await injectManifest({
       swSrc,
       swDest: join(root, WORKER_FILE),
-      globDirectory: root,
-      // Everything the export wrote, whatever its layout; not the exporter's own bookkeeping.
-      globPatterns: ['**/*'],
-      globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map'],
-      dontCacheBustURLsMatching: HASHED,
-      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      ...precacheOptions(root),
     });
   } finally {
     rmSync(tmp, { recursive: true, force: true });

@@ -5,6 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeServiceWorker } from '../../scripts/make_service_worker.mjs';
 import { addContentPolicy } from '../../scripts/web_content_policy.mjs';
 
 export const BENCH = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,10 +24,11 @@ function exportWeb(cwd, outDir, extra = []) {
 }
 
 /** Our app, as `npm run build:web` makes it (into bench/out/app, not dist/). */
-export function buildApp({ maps = false } = {}) {
+export async function buildApp({ maps = false } = {}) {
   const out = join(OUT, 'app');
   exportWeb(ROOT, out);
   addContentPolicy(out);
+  await makeServiceWorker(out);
   if (maps) exportWeb(ROOT, join(OUT, 'app-maps'), ['--source-maps']);
   return out;
 }
