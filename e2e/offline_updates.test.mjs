@@ -30,6 +30,8 @@ import {
   untilWorkerSettled,
 } from './support/deploy.mjs';
 
+// A busy machine can take long over a first load; every wait is for an end state.
+const BOUND = 45_000;
 const PHOTO_ORIGIN = 'https://images.unsplash.com/';
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 // The browser's own line for each photo it could not fetch; the app adds nothing of its own.
@@ -50,13 +52,13 @@ after(async () => {
 async function visitThenGoOffline(host, path, options) {
   const app = await phoneContext(browser, options);
   await app.page.goto(host.url + path);
-  await waitForPage(app.page, path);
+  await waitForPage(app.page, path, BOUND);
   await untilWorkerSettled(app.page);
   return app;
 }
 
 /** Polls a test-side condition (photo requests that failed, say), with a bound. */
-async function settledPhotos(done, what, timeout = 20_000) {
+async function settledPhotos(done, what, timeout = BOUND) {
   const end = Date.now() + timeout;
   while (!done()) {
     assert.ok(Date.now() < end, `${what} within ${timeout / 1000} s`);
@@ -82,15 +84,19 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
     for (const { path } of PAGES) {
       const res = await app.page.goto(host.url + path);
       assert.equal(res?.status(), 200, `${path} answers offline`);
-      await waitForPage(app.page, path);
+      await waitForPage(app.page, path, BOUND);
     }
     await app.page.goto(host.url + '/no-such-page');
-    await app.page.getByText(ERROR_SIGN).waitFor();
+    await app.page.getByText(ERROR_SIGN).waitFor({ timeout: BOUND });
     // The error animation is drawn (lottie's SVG has shapes in it).
-    await app.page.getByTestId('error-animation').locator('svg path').first().waitFor();
+    await app.page
+      .getByTestId('error-animation')
+      .locator('svg path')
+      .first()
+      .waitFor({ timeout: BOUND });
     // Poppins and the icon font are in use, not a fallback.
     await app.page.goto(host.url + '/bottom-nav-bar/2');
-    await waitForPage(app.page, '/bottom-nav-bar/2');
+    await waitForPage(app.page, '/bottom-nav-bar/2', BOUND);
     const fonts = await app.page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
@@ -116,17 +122,17 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
     await page.reload();
     await walkFirstRun(page, { tap: (l) => l.tap() });
     await page.getByRole('button', { name: 'Login', exact: true }).tap();
-    await waitForPage(page, '/user-setup');
+    await waitForPage(page, '/user-setup', BOUND);
     for (const edge of EDGES.filter((e) => e.op === 'push' || e.op === 'replace')) {
       await page.goto(host.url + edge.from);
-      await waitForPage(page, edge.from);
+      await waitForPage(page, edge.from, BOUND);
       await controlLocator(page, edge.control).tap();
-      await waitForPage(page, edge.to);
+      await waitForPage(page, edge.to, BOUND);
       assert.equal(new URL(page.url()).pathname, edge.to, `${edge.from} → ${edge.to}`);
     }
     for (const tab of TABS) {
       await page.getByRole('tab', { name: tab.name }).last().tap();
-      await waitForPage(page, tab.to);
+      await waitForPage(page, tab.to, BOUND);
     }
     assert.deepEqual(app.failed, []);
     assert.deepEqual(app.errors, []);
@@ -140,15 +146,23 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
     await until(
       app.page,
       (origin) => {
+        // Cards out of sight load lazily: each photo shown once is what counts.
         const imgs = [...document.querySelectorAll('#root img')].filter((i) =>
           i.src.startsWith(origin),
         );
-        return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+        const srcs = new Set(imgs.map((i) => i.src));
+        return (
+          srcs.size > 0 &&
+          [...srcs].every((src) =>
+            imgs.some((i) => i.src === src && i.complete && i.naturalWidth > 0),
+          )
+        );
       },
       PHOTO_ORIGIN,
       'Home shows its photos online',
     );
-    return { app, seen: [...new Set((await photosShown(app.page)).map((p) => p.src))] };
+    const loaded = (await photosShown(app.page)).filter((p) => p.loaded);
+    return { app, seen: [...new Set(loaded.map((p) => p.src))] };
   }
 
   it('shows the photos seen before offline, and the pages of the others without them', async () => {
@@ -161,7 +175,7 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
       if (r.url().startsWith(PHOTO_ORIGIN)) failed.add(r.url());
     });
     await page.reload();
-    await waitForPage(page, '/bottom-nav-bar/0');
+    await waitForPage(page, '/bottom-nav-bar/0', BOUND);
     await until(
       page,
       (want) =>
@@ -175,12 +189,12 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
     );
     // Meals was never opened: its photos were never seen.
     await page.getByRole('tab', { name: 'Meals' }).last().tap();
-    await waitForPage(page, '/bottom-nav-bar/1');
+    await waitForPage(page, '/bottom-nav-bar/1', BOUND);
     await settledPhotos(
       () => [...failed].some((u) => !seen.includes(u)),
       'Meals asked for the photos never seen',
     );
-    await page.getByText('Protein power').first().waitFor();
+    await page.getByText('Protein power').first().waitFor({ timeout: BOUND });
     const shown = (await photosShown(page)).filter((p) => p.loaded).map((p) => p.src);
     assert.deepEqual(
       shown.filter((src) => !seen.includes(src)),
@@ -239,11 +253,11 @@ describe('a new deploy', () => {
     try {
       const app = await visitThenGoOffline(host, '/faq');
       const { page } = app;
-      await page.getByText(MARK[0], { exact: true }).waitFor();
+      await page.getByText(MARK[0], { exact: true }).waitFor({ timeout: BOUND });
       host.deploy(buildB);
 
       await page.reload();
-      await page.getByText(MARK[1], { exact: true }).waitFor();
+      await page.getByText(MARK[1], { exact: true }).waitFor({ timeout: BOUND });
       const filesB = new Set(filesOf(buildB));
       const scripts = await page.evaluate(() =>
         performance
@@ -264,10 +278,10 @@ describe('a new deploy', () => {
       await offline(app);
       for (const path of ['/faq', '/bottom-nav-bar/2']) {
         await page.goto(host.url + path);
-        await waitForPage(page, path);
+        await waitForPage(page, path, BOUND);
       }
       await page.getByText("FAQ's", { exact: true }).last().tap();
-      await page.getByText(MARK[1], { exact: true }).waitFor();
+      await page.getByText(MARK[1], { exact: true }).waitFor({ timeout: BOUND });
       assert.deepEqual(app.failed, [], 'no file failed to load');
       assert.deepEqual(app.errors, [], 'no page errors');
       assert.deepEqual(appConsole(app), [], 'no console errors');

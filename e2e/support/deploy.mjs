@@ -132,7 +132,7 @@ export async function phoneContext(browser, { cors = true } = {}) {
 }
 
 /** Polls `check` in the page (it may be async) until it holds, or fails with `what`. */
-export async function until(page, check, arg, what, timeout = 20_000) {
+export async function until(page, check, arg, what, timeout = 45_000) {
   const end = Date.now() + timeout;
   for (;;) {
     if (await page.evaluate(check, arg).catch(() => false)) return;

@@ -37,13 +37,18 @@ jest.mock('workbox-window', () => ({
   },
 }));
 
-const MARK = '<meta name="movelo-service-worker" content="/sw.js" />';
 const env = process.env.NODE_ENV;
 
 function setUp({ mode, marked, supported }: { mode: string; marked: boolean; supported: boolean }) {
   workers.length = 0;
   (process.env as Record<string, string>).NODE_ENV = mode;
-  document.head.innerHTML = marked ? MARK : '';
+  document.head.replaceChildren();
+  if (marked) {
+    const mark = document.createElement('meta');
+    mark.name = 'movelo-service-worker';
+    mark.content = '/sw.js';
+    document.head.append(mark);
+  }
   if (supported) {
     Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
   } else {
