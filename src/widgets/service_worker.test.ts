@@ -56,6 +56,16 @@ function setUp({ mode, marked, supported }: { mode: string; marked: boolean; sup
   }
 }
 
+// The page is loaded and idle at once.
+beforeEach(() => {
+  Object.assign(window, {
+    requestIdleCallback: (fn: () => void) => {
+      fn();
+      return 0;
+    },
+  });
+});
+
 afterEach(() => {
   (process.env as Record<string, string | undefined>).NODE_ENV = env;
 });

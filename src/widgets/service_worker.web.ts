@@ -5,7 +5,10 @@ import { Workbox } from 'workbox-window';
 
 const MARK = 'meta[name="movelo-service-worker"]';
 
-/** Registers the worker once the page has loaded, so it never competes with the first screen. */
+/**
+ * Registers the worker once the page has loaded and its first screen is drawn (the main thread
+ * idle), so its downloads never compete with the first screen.
+ */
 export function registerServiceWorker() {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const url = document.querySelector<HTMLMetaElement>(MARK)?.content;
@@ -24,5 +27,11 @@ export function registerServiceWorker() {
     }
   });
   // Without a worker (a private window that refuses one, say) the app still runs online.
-  worker.register().catch(() => undefined);
+  const start = () => void worker.register({ immediate: true }).catch(() => undefined);
+  const whenIdle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(start, { timeout: 5000 })
+      : setTimeout(start, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
