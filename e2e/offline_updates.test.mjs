@@ -116,10 +116,11 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
   });
 
   it('runs the first run, the tabs and every pushed page of the shell', async () => {
-    const app = await visitThenGoOffline(host, '/');
+    // The splash moves on by itself: the first visit is to a page that stays.
+    const app = await visitThenGoOffline(host, '/login');
     await offline(app);
     const { page } = app;
-    await page.reload();
+    await page.goto(host.url + '/');
     await walkFirstRun(page, { tap: (l) => l.tap() });
     await page.getByRole('button', { name: 'Login', exact: true }).tap();
     await waitForPage(page, '/user-setup', BOUND);
@@ -225,7 +226,7 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
   });
 
   it('serves the start address from the worker, and the worker file fresh', async () => {
-    const app = await visitThenGoOffline(host, '/');
+    const app = await visitThenGoOffline(host, '/login');
     await offline(app);
     const res = await app.page.goto(host.url + '/');
     assert.equal(res?.status(), 200);
