@@ -113,6 +113,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's service worker, bundled by scripts/make_service_worker.mjs.
+    files: ['scripts/service_worker/**'],
+    languageOptions: { globals: require('globals').serviceworker },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/**', 'src/**/*.test.tsx', 'src/test_utils.tsx'],
     rules: {

@@ -21,7 +21,8 @@ export function initialScripts(dist) {
 export function measureBytes(dist, mapsDist) {
   const initial = initialScripts(dist);
   const files = walk(dist).filter((p) => !p.endsWith('.map'));
-  const js = files.filter((p) => extname(p) === '.js');
+  // The page's code; the service worker (sw.js) is not loaded by the page.
+  const js = files.filter((p) => extname(p) === '.js' && relative(dist, p) !== 'sw.js');
   const sum = (list, f) => list.reduce((a, p) => a + f(p), 0);
   const size = (p) => statSync(p).size;
   const out = {

@@ -7,7 +7,7 @@
 //   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
 //   node bench/run.mjs --only=routes --routes=/,/login  cold links to these routes only
 //
-// Sections: bytes, first, routes, taps, frames, lighthouse, memory, leaks, monkey.
+// Sections: bytes, first, routes, sw, taps, frames, lighthouse, memory, leaks, monkey.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +21,7 @@ import { kb, mb, ms, ms1, pct, times } from './lib/stats.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureMonkey } from './monkey.mjs';
 import { measureRoutes } from './routes.mjs';
+import { measureServiceWorker } from './service_worker.mjs';
 import { measureTaps } from './taps.mjs';
 
 const args = Object.fromEntries(
@@ -34,6 +35,7 @@ const ALL = [
   'bytes',
   'first',
   'routes',
+  'sw',
   'taps',
   'frames',
   'lighthouse',
@@ -54,8 +56,8 @@ log('building the web exports…');
 const appDist = args['app-dist']
   ? String(args['app-dist'])
   : reuse
-    ? builtOrBuild('app', () => buildApp())
-    : buildApp({ maps: !smoke });
+    ? await builtOrBuild('app', () => buildApp())
+    : await buildApp({ maps: !smoke });
 const blankDist = reuse ? builtOrBuild('blank', () => buildBlank()) : buildBlank({ maps: !smoke });
 const floorDist = buildFloor();
 
@@ -90,6 +92,12 @@ try {
     results.routes = await measureRoutes(browser, targets, {
       runs: num('route-runs', 5, 1),
       paths: args.routes ? String(args.routes).split(',') : smoke ? ['/', '/login'] : undefined,
+      log,
+    });
+  }
+  if (sections.includes('sw')) {
+    results.sw = await measureServiceWorker(browser, servers.ours.url, appDist, {
+      runs: num('sw-runs', 7, 1),
       log,
     });
   }
@@ -170,6 +178,9 @@ function brokenFigures(r) {
   if (r.first && !Number.isFinite(r.first.ours.ready)) out.push('first screen: no ready time');
   for (const x of r.routes?.routes ?? [])
     if (!Number.isFinite(x.content)) out.push(`route ${x.path}: ${x.errors[0] ?? ''}`);
+  for (const row of r.sw?.rows ?? []) {
+    if (!Number.isFinite(row.worker.offline)) out.push(`service worker ${row.path}`);
+  }
   for (const t of r.taps?.ours ?? []) if (!Number.isFinite(t.median)) out.push(`tap ${t.name}`);
   for (const f of r.frames ?? []) if (!Number.isFinite(f.p95)) out.push(`frames ${f.name}`);
   if (r.memory && !Number.isFinite(r.memory.growth)) out.push('memory');
@@ -290,6 +301,38 @@ function renderReport(r) {
       );
     }
     lines.push('');
+  }
+  if (r.sw) {
+    const w = r.sw;
+    lines.push(
+      `### Service worker (median of ${w.runs} launches each, mobile profile; first screen painted)`,
+      '',
+      `Precache: ${w.files} files, ${mb(w.size)} raw, ${mb(w.gzip)} as served (gzip where it helps).`,
+      '',
+    );
+    head(
+      'Route',
+      'Cold, no worker',
+      'Warm, no worker',
+      'Cold, worker',
+      'Warm, worker',
+      'Offline, worker',
+    );
+    for (const x of w.rows) {
+      row(
+        x.path,
+        ms(x.today.cold),
+        ms(x.today.warm),
+        ms(x.worker.cold),
+        ms(x.worker.warm),
+        ms(x.worker.offline),
+      );
+    }
+    lines.push(
+      '',
+      '"No worker" is the same build with service workers blocked (the build as it was before); warm is a second launch in the same browser profile (HTTP cache, or the worker once it has taken over).',
+      '',
+    );
   }
   if (r.taps) {
     lines.push(

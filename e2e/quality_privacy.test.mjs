@@ -3,11 +3,12 @@
 // leave, typed text is in no URL and no console line, and typed or pasted markup runs nothing.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
+import { filesOf, until, untilWorkerSettled } from './support/deploy.mjs';
 import { fuzzSize } from './support/fuzz_size.mjs';
 import { pasteEverywhere, typeEverywhere } from './support/quality.mjs';
 import { stillPage } from './support/wait.mjs';
@@ -38,9 +39,19 @@ async function storageOf(page) {
     sessionStorage: sessionStorage.length,
     indexedDB: (await indexedDB.databases()).length,
     cookies: document.cookie,
-    caches: (await caches.keys()).length,
     serviceWorkers: (await navigator.serviceWorker.getRegistrations()).length,
   }));
+}
+
+/** Every request kept in Cache Storage, by cache. */
+function cachedRequests(page) {
+  return page.evaluate(async () => {
+    const out = {};
+    for (const name of await caches.keys()) {
+      out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+    }
+    return out;
+  });
 }
 
 describe('privacy', () => {
@@ -67,16 +78,45 @@ describe('privacy', () => {
     await app.page.getByRole('button', { name: 'Login', exact: true }).tap();
     await waitForPage(app.page, '/user-setup');
     await stillPage(app.page);
+    await untilWorkerSettled(app.page);
 
     assert.deepEqual(await storageOf(app.page), {
       localStorage: 0,
       sessionStorage: 0,
       indexedDB: 0,
       cookies: '',
-      caches: 0,
-      serviceWorkers: 0,
+      serviceWorkers: 1,
     });
+    // The worker's caches: the export's own files (with the revision of those whose names
+    // carry none) and photos seen, nothing else.
+    await app.page.goto(app.url + '/bottom-nav-bar/0');
+    await waitForPage(app.page, '/bottom-nav-bar/0');
+    await until(
+      app.page,
+      async () => (await (await caches.open('movelo-photos')).keys()).length > 0,
+      undefined,
+      'the photos seen are kept',
+    );
     const origin = new URL(app.url).origin;
+    const exported = new Set(filesOf(resolve(process.env.E2E_DIST ?? 'dist')));
+    const cached = await cachedRequests(app.page);
+    const precache = `movelo-precache-v2-${origin}/`;
+    assert.deepEqual(Object.keys(cached).sort(), ['movelo-photos', precache]);
+    const precached = cached[precache].map((u) => {
+      const url = new URL(u);
+      assert.equal(url.origin, origin);
+      assert.match(url.search, /^(\?__WB_REVISION__=[0-9a-f]{32})?$/, u);
+      return url.pathname;
+    });
+    assert.ok(precached.includes('/index.html'), 'the export is precached');
+    assert.deepEqual(
+      precached.filter((p) => !exported.has(p)),
+      [],
+      'only files of the export',
+    );
+    for (const u of cached['movelo-photos']) {
+      assert.match(u, /^https:\/\/images\.unsplash\.com\/photo-[^/]+$/, 'only photos');
+    }
     const outside = requests.filter(
       (u) => !u.startsWith(origin + '/') && !u.startsWith('data:') && !u.startsWith('blob:'),
     );
@@ -125,7 +165,7 @@ describe('privacy', () => {
 });
 
 describe('the web build', () => {
-  it('sends a content policy that allows only our scripts and the photo host, and inlines no script', () => {
+  it('sends a content policy that allows only our scripts, our worker and the photo host, and inlines no script', () => {
     const html = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
     const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/);
     assert.ok(meta, 'a Content-Security-Policy meta tag');
@@ -138,6 +178,7 @@ describe('the web build', () => {
     assert.deepEqual(policy['script-src'], ["'self'"]);
     assert.deepEqual(policy['default-src'], ["'self'"]);
     assert.deepEqual(policy['object-src'], ["'none'"]);
+    assert.deepEqual(policy['worker-src'], ["'self'"], 'the service worker, nothing else');
     assert.deepEqual(
       policy['img-src'].filter((s) => s.startsWith('http')),
       ['https://images.unsplash.com'],

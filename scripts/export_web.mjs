@@ -1,4 +1,5 @@
-// Exports the web build (into dist/, or the folder given) and adds the content policy. Expo's
+// Exports the web build (into dist/, or the folder given), adds the content policy and the
+// service worker. Expo's
 // graph optimisation and tree shaking are switched on here, for the web export only: Expo reads
 // them from the environment, and an inline `VAR=1 cmd` does not work on every shell.
 import { execFileSync } from 'node:child_process';
@@ -6,6 +7,7 @@ import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeServiceWorker } from './make_service_worker.mjs';
 import { addContentPolicy } from './web_content_policy.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,7 +19,7 @@ export const WEB_EXPORT_ENV = {
 };
 
 /** Runs `expo export -p web` into `outDir`; `extra` are more export flags. */
-export function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {} } = {}) {
+export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {} } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     process.execPath,
@@ -33,6 +35,11 @@ export function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {} } = 
     { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV, ...env }, stdio },
   );
   addContentPolicy(outDir);
+  return makeServiceWorker(outDir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb(resolve(process.argv[2] ?? 'dist'));
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { count, size, warnings } = await exportWeb(resolve(process.argv[2] ?? 'dist'));
+  for (const w of warnings) console.warn(w);
+  console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KiB`);
+}

@@ -11,12 +11,14 @@ import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
 import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
 import { ResponsiveLayer } from './widgets/responsive_layer';
+import { registerServiceWorker } from './widgets/service_worker';
 
 // The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
 // text, and every other page waits for the font before it is drawn (route_master).
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 void fontsReady();
 askForJsDriverOnWeb();
+registerServiceWorker();
 
 const appRouter = new AppRouter();
 

@@ -45,13 +45,14 @@ export async function launch(photoPort) {
  * A fresh phone context (so a cold cache). `network`/`cpu` apply the mobile profile's network
  * and CPU throttling before anything is loaded.
  */
-export async function phone(browser, { network = false, cpu = false, init } = {}) {
+export async function phone(browser, { network = false, cpu = false, init, context: extra } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...extra,
   });
   const page = await context.newPage();
   const errors = [];
@@ -61,17 +62,18 @@ export async function phone(browser, { network = false, cpu = false, init } = {}
   });
   if (init) await page.addInitScript(init);
   const cdp = await context.newCDPSession(page);
+  const conditions = {
+    offline: false,
+    latency: MOBILE.latency,
+    downloadThroughput: MOBILE.downloadThroughput,
+    uploadThroughput: MOBILE.uploadThroughput,
+  };
   if (network) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: MOBILE.latency,
-      downloadThroughput: MOBILE.downloadThroughput,
-      uploadThroughput: MOBILE.uploadThroughput,
-    });
+    await cdp.send('Network.emulateNetworkConditions', conditions);
   }
   if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
-  return { context, page, cdp, errors, close: () => context.close() };
+  return { context, page, cdp, conditions, errors, close: () => context.close() };
 }
 
 /** Heap in use after two forced collections, in bytes. */

@@ -23,14 +23,14 @@ function exportWeb(cwd, outDir, extra = []) {
 }
 
 /** Our app, as `npm run build:web` makes it (into bench/out/app, not dist/). */
-export function buildApp({ maps = false } = {}) {
+export async function buildApp({ maps = false } = {}) {
   const out = join(OUT, 'app');
   const quiet = {
     env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   };
-  exportApp(out, quiet);
-  if (maps) exportApp(join(OUT, 'app-maps'), { ...quiet, extra: ['--source-maps'] });
+  await exportApp(out, quiet);
+  if (maps) await exportApp(join(OUT, 'app-maps'), { ...quiet, extra: ['--source-maps'] });
   return out;
 }
 

@@ -1,0 +1,2 @@
+/** Phones have the app installed; only the web build has a service worker. */
+export function registerServiceWorker() {}
