@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addContentPolicy } from '../../scripts/web_content_policy.mjs';
+import { addContentPolicy, nameExportedLogo } from '../../scripts/web_content_policy.mjs';
 
 export const BENCH = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT = resolve(BENCH, '..');
@@ -27,6 +27,7 @@ export function buildApp({ maps = false } = {}) {
   const out = join(OUT, 'app');
   exportWeb(ROOT, out);
   addContentPolicy(out);
+  nameExportedLogo(out);
   if (maps) exportWeb(ROOT, join(OUT, 'app-maps'), ['--source-maps']);
   return out;
 }

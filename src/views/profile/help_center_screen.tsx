@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,9 +55,14 @@ export function HelpCenterScreen() {
 function FilledField({ hint, lines }: { hint: string; lines?: number }) {
   const theme = useAppTheme();
   const multiline = lines !== undefined;
+  // Controlled from the first render: Paper passes no value until its own state has one, and
+  // React warns when the web's input turns from uncontrolled to controlled.
+  const [value, setValue] = React.useState('');
   return (
     <TextInput
       mode="outlined"
+      value={value}
+      onChangeText={setValue}
       accessibilityLabel={hint}
       placeholder={hint}
       placeholderTextColor={theme.colors.onSurfaceVariant}
