@@ -77,13 +77,7 @@ const HIDDEN =
 export function MaterialIcon({ name, size = 24, color, testID }: Props) {
   if (name in SVG_PATHS) {
     return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        testID={testID}
-        {...HIDDEN}
-      >
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...HIDDEN}>
         <Path d={SVG_PATHS[name as keyof typeof SVG_PATHS]} fill={color ?? 'currentColor'} />
       </Svg>
     );
