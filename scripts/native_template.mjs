@@ -1,7 +1,7 @@
 // expo 56.0.23 ships the SDK 57 bare template (React Native 0.86) in its package; prebuild from
 // the SDK 56 template instead, packed from the pinned devDependency.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,10 +19,36 @@ export function packNativeTemplate(root = process.cwd()) {
   return join(out, name);
 }
 
+// expo prebuild points package.json's android and ios scripts at `expo run:*`; ours start the
+// development server and stay as committed, so prebuild leaves a clean tree.
+const KEPT = ['package.json', 'package-lock.json'];
+
+/** Runs `fn`, then puts back any of KEPT it changed. */
+function keepingPackageFiles(fn, root = process.cwd()) {
+  const before = KEPT.map((f) => [
+    f,
+    existsSync(join(root, f)) ? readFileSync(join(root, f)) : null,
+  ]);
+  try {
+    fn();
+  } finally {
+    const restored = [];
+    for (const [f, bytes] of before) {
+      if (bytes && !(existsSync(join(root, f)) && bytes.equals(readFileSync(join(root, f))))) {
+        writeFileSync(join(root, f), bytes);
+        restored.push(f);
+      }
+    }
+    if (restored.length) console.log(`prebuild: kept ${restored.join(' and ')} as committed`);
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   // npm run prebuild -- [expo prebuild flags]
   const template = packNativeTemplate();
-  execFileSync('npx', ['expo', 'prebuild', '--template', template, ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  });
+  keepingPackageFiles(() =>
+    execFileSync('npx', ['expo', 'prebuild', '--template', template, ...process.argv.slice(2)], {
+      stdio: 'inherit',
+    }),
+  );
 }
