@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import * as prettier from 'prettier';
+import prettier from 'prettier';
 
 /** Writes `text` to `file` (a path or file URL) as the repo's Prettier settings format it. */
 export async function writeFormatted(file, text) {
