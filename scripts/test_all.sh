@@ -9,7 +9,7 @@ npm run typecheck
 npm run lint
 npm run test:unit -- --ci
 npm run test:e2e
-# The benchmarks are not run here, only a short pass proving their scripts still work.
-PUPPETEER_SKIP_DOWNLOAD=1 npm ci --prefix bench --ignore-scripts --prefer-offline --no-audit --no-fund
+# The benchmarks are not run here, only a short pass proving their scripts still work (it
+# installs bench's own packages the first time).
 npm run bench:smoke -- --app-dist=dist
 npm run test:native
