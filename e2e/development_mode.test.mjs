@@ -228,8 +228,11 @@ describe('development mode', () => {
 
   it('raised no console message, failed request or terminal error on the way', async () => {
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(problems, [], 'the browser saw nothing wrong');
-    assert.deepEqual(terminalProblems(server.terminal()), [], 'the terminal printed no problem');
+    assert.deepEqual(
+      { browser: [...new Set(problems)], terminal: terminalProblems(server.terminal()) },
+      { browser: [], terminal: [] },
+      'the browser saw nothing wrong and the terminal printed no problem',
+    );
   });
 });
 
