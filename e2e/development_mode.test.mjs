@@ -28,6 +28,7 @@ const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 // Bounds, not waits: a cold Metro cache on a busy machine bundles for a minute or more.
 const SERVER_UP_MS = 120_000;
 const FIRST_PAGE_MS = 240_000;
+const PAGE_MS = 60_000;
 // Every page with text fields.
 const FIELD_PAGES = [
   '/login',
@@ -67,6 +68,15 @@ async function startDevServer() {
   child.stderr.on('data', (d) => (terminal += d));
   let exited = false;
   child.on('exit', () => (exited = true));
+  // Never left running, however this process ends.
+  const kill = () => !exited && process.kill(-child.pid, 'SIGKILL');
+  process.once('exit', kill);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      kill();
+      process.exit(1);
+    });
+  }
   const url = `http://127.0.0.1:${port}`;
   const start = Date.now();
   for (;;) {
@@ -140,6 +150,12 @@ describe('development mode', () => {
     });
   });
 
+  /** Opens `path` and waits, bounded, for what it shows (not for the script's load event). */
+  async function open(path, bound = PAGE_MS) {
+    await page.goto(server.url + path, { waitUntil: 'commit', timeout: bound });
+    await waitForPage(page, path, bound);
+  }
+
   after(async () => {
     await Promise.race([browser?.close(), new Promise((ok) => setTimeout(ok, 15_000))]);
     await server?.stop();
@@ -147,12 +163,10 @@ describe('development mode', () => {
 
   // One page for the whole walk: messages are checked once, at the end, with where they arose.
   it('walks every page by its location', { timeout: 600_000 }, async () => {
-    let first = true;
-    for (const { path } of PAGES) {
-      await page.goto(server.url + path);
-      await waitForPage(page, path, first ? FIRST_PAGE_MS : 60_000);
-      await page.waitForLoadState('networkidle');
-      first = false;
+    // The first two bundle the app's code: the splash's, then every other page's.
+    for (const [i, { path }] of PAGES.entries()) {
+      await open(path, i < 2 ? FIRST_PAGE_MS : PAGE_MS);
+      await page.waitForLoadState('networkidle', { timeout: PAGE_MS });
     }
   });
 
@@ -166,7 +180,7 @@ describe('development mode', () => {
   });
 
   it('walks the first run into the shell and its tabs', { timeout: 300_000 }, async () => {
-    await page.goto(server.url + '/');
+    await page.goto(server.url + '/', { waitUntil: 'commit' });
     await walkFirstRun(page, { tap: (l) => l.tap() });
     await controlLocator(page, { role: 'button', name: 'Login' }).tap();
     await waitForPage(page, '/user-setup');
@@ -190,8 +204,7 @@ describe('development mode', () => {
 
   it('follows every control that leads somewhere', { timeout: 300_000 }, async () => {
     for (const e of EDGES) {
-      await page.goto(server.url + e.from);
-      await waitForPage(page, e.from, 60_000);
+      await open(e.from);
       await controlLocator(page, e.control).tap();
       await waitForPage(page, e.to);
     }
@@ -199,29 +212,27 @@ describe('development mode', () => {
 
   it('types into every field', { timeout: 300_000 }, async () => {
     for (const path of FIELD_PAGES) {
-      await page.goto(server.url + path);
-      await waitForPage(page, path, 60_000);
+      await open(path);
       assert.ok((await typeEverywhere(page, 'Sam 12')) > 0, `${path} has fields`);
     }
   });
 
   it('opens a dialog, a drop-down, an answer, and logs out', { timeout: 300_000 }, async () => {
-    await page.goto(server.url + '/workout-categories');
+    await open('/workout-categories');
     await page.getByText('Learn the Basic of Training', { exact: true }).first().tap();
     await page.getByText('Take Appointment', { exact: true }).waitFor();
     await page.getByText('Cancel', { exact: true }).tap();
     await page.getByText('Take Appointment', { exact: true }).waitFor({ state: 'hidden' });
-    await page.goto(server.url + '/amount-of-meal');
+    await open('/amount-of-meal');
     await page.getByText('3 meals a day', { exact: true }).first().tap();
     await page.getByText('7 meals a day', { exact: true }).last().tap();
-    await page.goto(server.url + '/faq');
+    await open('/faq');
     await page.getByText('What is Movelo', { exact: true }).tap();
     await page
       .getByText(/It is a long established fact/)
       .first()
       .waitFor();
-    await page.goto(server.url + '/bottom-nav-bar/2');
-    await waitForPage(page, '/bottom-nav-bar/2', 60_000);
+    await open('/bottom-nav-bar/2');
     await page.getByRole('button', { name: 'Logout' }).tap();
     await waitForPage(page, '/login');
   });
