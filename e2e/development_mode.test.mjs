@@ -56,7 +56,9 @@ const freePort = () =>
 /** Starts the development server; resolves once it answers, with its URL and terminal text. */
 async function startDevServer() {
   const port = await freePort();
-  const child = spawn(process.execPath, [EXPO, 'start', '--web', '--port', String(port)], {
+  // Few workers: the rest of the suite runs beside it.
+  const args = ['start', '--web', '--port', String(port), '--max-workers', '2'];
+  const child = spawn(process.execPath, [EXPO, ...args], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' },
     stdio: ['ignore', 'pipe', 'pipe'],
