@@ -17,6 +17,7 @@ import { measureFrames } from './frames.mjs';
 import { launch } from './lib/browser.mjs';
 import { BENCH, OUT, buildApp, buildBlank, buildFloor, builtOrBuild } from './lib/builds.mjs';
 import { serveBuild, servePhotos } from './lib/serve.mjs';
+import { ensureBenchPackages } from './lib/packages.mjs';
 import { kb, mb, ms, ms1, pct, times } from './lib/stats.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureMonkey } from './monkey.mjs';
@@ -49,6 +50,7 @@ const log = (s) => console.log(`[bench] ${s}`);
 
 mkdirSync(OUT, { recursive: true });
 const t0 = Date.now();
+if (sections.includes('lighthouse') || sections.includes('leaks')) ensureBenchPackages(BENCH, log);
 
 // Builds: ours into bench/out/app (or --app-dist), the blank app, the static page.
 const reuse = !!args['no-build'];

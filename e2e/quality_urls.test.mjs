@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { EXPORT_FILES } from '../scripts/serve_dist.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
 import { PAGES } from './support/app_map.mjs';
 import { rng } from './support/monkey.mjs';
@@ -118,7 +119,11 @@ describe('malformed locations', () => {
     const results = await inBatches(locations, pages.length, async (loc) => {
       const page = /** @type {import('playwright-core').Page} */ (free.pop());
       try {
-        await page.goto(url + loc, { waitUntil: 'domcontentloaded' });
+        const response = await page.goto(url + loc, { waitUntil: 'domcontentloaded' });
+        // A missing file of the export's own folders is a 404, as a static host answers it.
+        if (response?.status() === 404 && EXPORT_FILES.test(new URL(page.url()).pathname)) {
+          return { loc, landed: 'not found' };
+        }
         return { loc, landed: await whichPage(page, 30_000) };
       } catch (e) {
         return { loc, landed: null, error: /** @type {Error} */ (e).message };

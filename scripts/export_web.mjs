@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeServiceWorker } from './make_service_worker.mjs';
-import { addContentPolicy } from './web_content_policy.mjs';
+import { addContentPolicy, nameExportedLogo } from './web_content_policy.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,6 +35,7 @@ export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {
     { cwd: ROOT, env: { ...process.env, ...WEB_EXPORT_ENV, ...env }, stdio },
   );
   addContentPolicy(outDir);
+  nameExportedLogo(outDir);
   return makeServiceWorker(outDir);
 }
 

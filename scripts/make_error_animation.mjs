@@ -1,6 +1,6 @@
 // Writes assets/images/animated/error.json: our own small Lottie animation (200 × 200,
 // 30 fps, a 2 s loop): a red dumbbell rocking over a grey shadow that breathes with it.
-import { writeFileSync } from 'node:fs';
+import { writeFormatted } from './write_formatted.mjs';
 
 const FRAMES = 60;
 const ease = (n) => ({
@@ -110,7 +110,7 @@ const animation = {
   markers: [],
 };
 
-writeFileSync(
+await writeFormatted(
   new URL('../assets/images/animated/error.json', import.meta.url),
   JSON.stringify(animation),
 );

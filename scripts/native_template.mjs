@@ -6,7 +6,15 @@
 //   node scripts/native_template.mjs --pack              packs the template, nothing more
 //   node scripts/native_template.mjs [expo prebuild flags]  packs it and prebuilds from it
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,6 +55,30 @@ export function packNativeTemplate(root = ROOT) {
   return target;
 }
 
+// expo prebuild points package.json's android and ios scripts at `expo run:*`; ours start the
+// development server and stay as committed, so prebuild leaves a clean tree.
+const KEPT = ['package.json', 'package-lock.json'];
+
+/** Runs `fn`, then puts back any of KEPT it changed. */
+function keepingPackageFiles(fn, root = ROOT) {
+  const before = KEPT.map((f) => [
+    f,
+    existsSync(join(root, f)) ? readFileSync(join(root, f)) : null,
+  ]);
+  try {
+    fn();
+  } finally {
+    const restored = [];
+    for (const [f, bytes] of before) {
+      if (bytes && !(existsSync(join(root, f)) && bytes.equals(readFileSync(join(root, f))))) {
+        writeFileSync(join(root, f), bytes);
+        restored.push(f);
+      }
+    }
+    if (restored.length) console.log(`prebuild: kept ${restored.join(' and ')} as committed`);
+  }
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // An install without devDependencies has no template to pack; a prebuild then says so.
   if (
@@ -58,11 +90,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const template = packNativeTemplate();
   if (!process.argv.includes('--pack')) {
-    execFileSync('npx', ['expo', 'prebuild', '--template', TEMPLATE, ...process.argv.slice(2)], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      shell: process.platform === 'win32',
-    });
+    keepingPackageFiles(() =>
+      execFileSync('npx', ['expo', 'prebuild', '--template', TEMPLATE, ...process.argv.slice(2)], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        shell: process.platform === 'win32',
+      }),
+    );
   } else {
     console.log(`native template: ${template}`);
   }

@@ -1,5 +1,8 @@
-// Serves the web export (dist/) on loopback, as a static host would: files as they are, and
-// index.html for any other path so deep links open the app.
+// Serves the web export (dist/) on loopback, as a static host would: files as they are, 404 for
+// a missing file of the export's own folders, and index.html for any other path so deep links
+// open the app.
+//
+//   npm run serve [-- dir]      on port 4173 (PORT=… for another), never the dev server's 8081
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -21,9 +24,15 @@ export const TYPES = {
   '.map': 'application/json',
 };
 
+/** The export's own folders: every file there has a hashed name, and no page lives there. */
+export const EXPORT_FILES = /^\/(_expo|assets)\//;
+
+export const DEFAULT_PORT = 4173;
+
 /**
- * The file a request names under `base` (an absolute path), or index.html for any path that
- * names no file there, so deep links open the app; paths that leave `base` name no file.
+ * The file a request names under `base` (an absolute path); null for a missing file under the
+ * export's own folders (a 404: a stale page asking for an old script must not get HTML); else
+ * index.html, so deep links open the app. Paths that leave `base` name no file.
  */
 export function fileFor(base, url = '/') {
   let pathname = '/';
@@ -34,13 +43,22 @@ export function fileFor(base, url = '/') {
   }
   const file = normalize(join(base, pathname));
   const found = file.startsWith(base) && existsSync(file) && statSync(file).isFile();
-  return found ? file : join(base, 'index.html');
+  if (found) return file;
+  return EXPORT_FILES.test(pathname) ? null : join(base, 'index.html');
 }
 
 export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
+  if (!existsSync(join(base, 'index.html'))) {
+    return Promise.reject(new Error(`no web build in ${base}: run npm run build:web first`));
+  }
   const server = createServer((req, res) => {
     const target = fileFor(base, req.url);
+    if (!target) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found\n');
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': target.includes('/_expo/')
@@ -49,15 +67,26 @@ export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) 
     });
     createReadStream(target).pipe(res);
   });
-  return new Promise((ok) =>
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
     server.listen(port, host, () => {
       const { port: p } = server.address();
       ok({ url: `http://${host}:${p}`, close: () => new Promise((done) => server.close(done)) });
-    }),
-  );
+    });
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8081);
-  serveDist({ port }).then(({ url }) => console.log(`Movelo web build on ${url}`));
+  const port = Number(process.env.PORT ?? DEFAULT_PORT);
+  serveDist({ root: process.argv[2] ?? 'dist', port }).then(
+    ({ url }) => console.log(`Movelo web build on ${url} (Ctrl-C stops it)`),
+    (e) => {
+      const why =
+        e.code === 'EADDRINUSE'
+          ? `port ${port} is in use: PORT=<another> npm run serve`
+          : e.message;
+      console.error(`serve: ${why}`);
+      process.exit(1);
+    },
+  );
 }

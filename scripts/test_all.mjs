@@ -52,11 +52,7 @@ run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'test:unit', '--', '--ci']);
 run('npm', ['run', 'test:e2e']);
-// The benchmarks are not run here, only a short pass proving their scripts still work.
-run(
-  'npm',
-  ['ci', '--prefix', 'bench', '--ignore-scripts', '--prefer-offline', '--no-audit', '--no-fund'],
-  { PUPPETEER_SKIP_DOWNLOAD: '1' },
-);
+// The benchmarks are not run here, only a short pass proving their scripts still work (it
+// installs bench's own packages the first time).
 run('npm', ['run', 'bench:smoke', '--', '--app-dist=dist']);
 run('npm', ['run', 'test:native']);

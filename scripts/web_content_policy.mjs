@@ -1,7 +1,8 @@
 // Adds the Content-Security-Policy to an exported web build: only our own scripts run, photos
 // come from the one photo host. Not in public/index.html itself, because the development
-// server loads lazy code with eval, which the policy forbids.
-import { readFileSync, writeFileSync } from 'node:fs';
+// server loads lazy code with eval, which the policy forbids. Also points the page's splash
+// logo at the exported file.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const CONTENT_POLICY =
@@ -18,4 +19,31 @@ export function addContentPolicy(dir) {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) addContentPolicy(process.argv[2] ?? 'dist');
+/** The splash logo as public/index.html names it: the development server serves that path. */
+export const SOURCE_LOGO = '/assets/assets/images/movelo-logo.jpeg';
+
+/**
+ * Names the exported logo (hashed, the file the app's own splash loads) in index.html, so the
+ * page and the app share one download and the host can cache it for good.
+ */
+export function nameExportedLogo(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes(`src="${SOURCE_LOGO}"`)) return;
+  const folder = join(dir, 'assets/assets/images');
+  const hashed = existsSync(folder)
+    ? readdirSync(folder).filter((f) => /^movelo-logo\.[0-9a-f]+\.jpeg$/.test(f))
+    : [];
+  if (hashed.length !== 1) {
+    throw new Error(`${folder} holds ${hashed.length} exported movelo-logo files, not one`);
+  }
+  writeFileSync(
+    file,
+    html.replace(`src="${SOURCE_LOGO}"`, `src="/assets/assets/images/${hashed[0]}"`),
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  addContentPolicy(process.argv[2] ?? 'dist');
+  nameExportedLogo(process.argv[2] ?? 'dist');
+}

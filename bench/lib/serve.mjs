@@ -39,6 +39,10 @@ export async function serveBuild(root) {
   };
   const server = createServer((req, res) => {
     const target = fileFor(base, req.url);
+    if (!target) {
+      res.writeHead(404).end();
+      return;
+    }
     const { body, gz, type } = load(target);
     const useGzip = gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {

@@ -1,3 +1,4 @@
+import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -11,9 +12,14 @@ const FIELD_PADDING = 12;
 export function FilledTextField({ hint, lines }: { hint: string; lines?: number }) {
   const theme = useAppTheme();
   const multiline = lines !== undefined;
+  // Controlled from the first render: Paper passes no value until its own state has one, and
+  // React warns when the web's input turns from uncontrolled to controlled.
+  const [value, setValue] = React.useState('');
   return (
     <TextInput
       mode="outlined"
+      value={value}
+      onChangeText={setValue}
       accessibilityLabel={hint}
       placeholder={hint}
       placeholderTextColor={theme.colors.onSurfaceVariant}

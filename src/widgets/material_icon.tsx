@@ -5,6 +5,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_FAMILY, iconFontFile } from '../theme/fonts';
@@ -62,18 +63,21 @@ export type MaterialIconName = keyof typeof FONT | keyof typeof SVG_PATHS;
 
 type Props = { name: MaterialIconName; size?: number; color?: string; testID?: string };
 
+// Hidden from assistive technology in each platform's own terms: the web's <svg> and text take
+// aria-hidden (React warns about the native props on a DOM element).
+const HIDDEN =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 /** A Material icon; decorative to assistive technology (the control around it is named). */
 export function MaterialIcon({ name, size = 24, color, testID }: Props) {
   if (name in SVG_PATHS) {
     return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        testID={testID}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} {...HIDDEN}>
         <Path d={SVG_PATHS[name as keyof typeof SVG_PATHS]} fill={color ?? 'currentColor'} />
       </Svg>
     );
@@ -84,8 +88,7 @@ export function MaterialIcon({ name, size = 24, color, testID }: Props) {
       size={size}
       color={color}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN}
     />
   );
 }

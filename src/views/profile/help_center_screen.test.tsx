@@ -17,6 +17,8 @@ describe('HelpCenterScreen', () => {
     renderWithProviders(<HelpCenterScreen />);
     expect(await screen.findByText('Hello, How can we help you?')).toBeOnTheScreen();
     await hintsShown();
+    // Controlled from the first render: an empty value, not none (the web warns on the switch).
+    for (const hint of HINTS) expect(screen.getByLabelText(hint).props.value).toBe('');
     for (const hint of ['Your Name', 'Your Subject']) {
       expect(screen.getByLabelText(hint).props).toMatchObject({ multiline: false });
     }
