@@ -56,7 +56,7 @@ function cachedRequests(page) {
 
 describe('privacy', () => {
   it('keeps, sends and logs nothing typed into any field', async () => {
-    const app = await openApp('/login');
+    const app = await openApp('/login', { serviceWorker: true });
     /** @type {string[]} */
     const requests = [];
     /** @type {string[]} */
@@ -137,7 +137,7 @@ describe('privacy', () => {
   });
 
   it('runs no markup typed or pasted into any field', async () => {
-    const app = await openApp('/login');
+    const app = await openApp('/login', { serviceWorker: true });
     /** @type {string[]} */
     const dialogs = [];
     app.page.on('dialog', (d) => {
@@ -195,7 +195,7 @@ describe('the web build', () => {
   });
 
   it('works under that policy: no violation on any page', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/', { serviceWorker: true });
     await app.page.addInitScript(() => {
       /** @type {string[]} */
       const seen = [];

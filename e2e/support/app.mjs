@@ -107,14 +107,17 @@ export function watchConsole(context, allowed = []) {
  * that asserts no page error, console error or console warning happened in the context, and
  * closes it.
  * @param {string} [path]
- * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[] }} [options]
+ * `serviceWorker`: let the export's worker install (it downloads the whole export into its
+ * cache, so only the tests about it do).
+ * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[], serviceWorker?: boolean }} [options]
  */
 export async function openApp(
   path = '/',
-  { photos = 'ok', viewport = PHONE, clock = false, allowConsole = [] } = {},
+  { photos = 'ok', viewport = PHONE, clock = false, allowConsole = [], serviceWorker = false } = {},
 ) {
   assert.ok(browser && server, 'withBrowser() runs before the tests');
   const context = await browser.newContext({
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport,
     deviceScaleFactor: 1,
     isMobile: true,
