@@ -126,6 +126,8 @@ export async function openApp(
   });
   const watch = watchConsole(context, [
     ...(photos === 'fail' ? [failedFetch(PHOTO_HOSTS)] : []),
+    // The harness's own line when it keeps the worker out, not the app's.
+    ...(serviceWorker ? [] : [{ text: /^Service Worker registration blocked by Playwright$/ }]),
     ...allowConsole,
   ]);
   await context.route(PHOTO_HOSTS, (route) =>
