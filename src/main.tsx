@@ -8,12 +8,14 @@ import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
 import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
+import { installKeyboardFocus } from './widgets/keyboard_focus';
 import { ResponsiveLayer } from './widgets/responsive_layer';
 
 // The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
 // text, and every other page waits for the font before it is drawn (route_master).
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 void fontsReady();
+installKeyboardFocus();
 
 const appRouter = new AppRouter();
 

@@ -64,6 +64,8 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             aria-selected={selected}
+            // One stop in the tab order; the arrow keys move along the list.
+            tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
             onPress={() => onTap(i)}
             android_ripple={{ color: withOpacity(AppColors.primary, 0.12), borderless: true }}
             style={styles.tab}

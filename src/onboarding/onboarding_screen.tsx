@@ -19,6 +19,7 @@ import { AppText } from '../widgets/app_text';
 import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
+import { useReduceMotion } from '../widgets/reduce_motion';
 import { useLogicalSize } from '../widgets/responsive_layer';
 
 const DESCRIPTION =
@@ -115,6 +116,8 @@ export function OnboardingScreen() {
 
 /** One dot per page; the current page's dot is wide and red. */
 function PageDots({ currentPage }: { currentPage: number }) {
+  // With reduced motion the dots change at once.
+  const still = useReduceMotion() ? noTransition : undefined;
   return (
     <View
       style={styles.dots}
@@ -125,7 +128,7 @@ function PageDots({ currentPage }: { currentPage: number }) {
       {PAGES.map((p, i) => (
         <Animated.View
           key={p.title}
-          style={[styles.dot, i === currentPage ? styles.dotCurrent : styles.dotOther]}
+          style={[styles.dot, i === currentPage ? styles.dotCurrent : styles.dotOther, still]}
         />
       ))}
     </View>
@@ -148,6 +151,7 @@ function ForwardButton({
   // The pill's width follows its content, measured off-screen, so the change can animate.
   const [contentWidth, setContentWidth] = React.useState<number>();
   const onMeasure = (e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width);
+  const reduceMotion = useReduceMotion();
   const content = (
     <View style={styles.pillContent}>
       {last && (
@@ -187,7 +191,7 @@ function ForwardButton({
           style={[
             styles.pill,
             contentWidth !== undefined && { width: contentWidth + 2 * PILL_PADDING_H },
-            { transitionDuration: last ? 500 : 300 } as ViewStyle,
+            { transitionDuration: reduceMotion ? 0 : last ? 500 : 300 } as ViewStyle,
           ]}
         >
           {content}
@@ -198,6 +202,8 @@ function ForwardButton({
 }
 
 const PILL_PADDING_H = 20;
+
+const noTransition = { transitionDuration: 0 } as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

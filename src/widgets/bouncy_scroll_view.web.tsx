@@ -4,6 +4,7 @@ import * as React from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+import { useReduceMotion } from './reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
@@ -21,6 +22,10 @@ export function BouncyScrollView({
 }: BouncyScrollViewProps) {
   const inner = React.useRef<ScrollView & ScrollableHandle>(null);
   const pull = React.useRef(new Animated.Value(0)).current;
+  // With reduced motion the ends stop the content without a rubber band.
+  const reduceMotion = useReduceMotion();
+  const still = React.useRef(reduceMotion);
+  still.current = reduceMotion;
 
   React.useImperativeHandle(ref, () => inner.current as ScrollView, []);
 
@@ -60,7 +65,7 @@ export function BouncyScrollView({
         decided = true;
         crossAxis = sideways > along;
       }
-      if (crossAxis) return;
+      if (crossAxis || still.current) return;
       const d = now - last;
       last = now;
       if (origin === null) {

@@ -59,19 +59,7 @@ export function CollapsingPhotoHeaderScreen({
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
     <View style={styles.page}>
-      <BouncyScrollView
-        testID="detail-scroll"
-        scrollOffset={offset}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.scroll}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: insets.top + HEADER_EXPANDED }}
-      >
-        <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
-          {children}
-        </View>
-      </BouncyScrollView>
+      {/* First, so the back control comes first in the reading and tab order; drawn on top. */}
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
         {/* The photo stays 250 high and is clipped as the header shrinks. */}
         <View style={[styles.photo, { height: insets.top + HEADER_EXPANDED }]}>
@@ -85,6 +73,8 @@ export function CollapsingPhotoHeaderScreen({
           </View>
           <AppText
             accessibilityRole="header"
+            // The page's name, also while the expanded header shows no title.
+            accessibilityLabel={title}
             numberOfLines={1}
             testID="header-title"
             style={collapsed ? styles.titleCollapsed : styles.titleExpanded}
@@ -94,6 +84,19 @@ export function CollapsingPhotoHeaderScreen({
           <View style={styles.side} />
         </View>
       </Animated.View>
+      <BouncyScrollView
+        testID="detail-scroll"
+        scrollOffset={offset}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        contentContainerStyle={{ paddingTop: insets.top + HEADER_EXPANDED }}
+      >
+        <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
+          {children}
+        </View>
+      </BouncyScrollView>
       <BottomActionStrip label={action.label} onTap={action.onTap} />
     </View>
   );
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
+    zIndex: 1,
   },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.lightGrey },
   barFill: { backgroundColor: AppColors.white },

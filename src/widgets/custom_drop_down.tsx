@@ -52,9 +52,42 @@ export function CustomDropDown({
       });
     });
   };
-  const pick = (v: number) => {
+  const trigger = React.useRef<View>(null);
+  const entries = React.useRef<(View | null)[]>([]);
+  const close = () => {
     setAnchor(null);
+    // Back to the box the menu came from (the keyboard's place; a pointer does not mind).
+    (trigger.current as unknown as { focus?: () => void } | null)?.focus?.();
+  };
+  const pick = (v: number) => {
+    close();
     onChanged(v);
+  };
+  // Opened, the menu takes the focus on its chosen entry.
+  const measured = anchor?.measured === true;
+  React.useEffect(() => {
+    if (!measured) return;
+    const at = Math.max(
+      0,
+      items.findIndex((i) => i.value === value),
+    );
+    (entries.current[at] as unknown as { focus?: () => void } | null)?.focus?.();
+    // Only on opening: the value does not change while the menu is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measured]);
+  /** Up and Down move along the entries, Escape and Tab close the menu. */
+  const onMenuKey = (e: { key: string; preventDefault: () => void }) => {
+    if (e.key === 'Escape' || e.key === 'Tab') {
+      e.preventDefault();
+      close();
+      return;
+    }
+    const by = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    if (!by) return;
+    e.preventDefault();
+    const els = entries.current as unknown as ({ focus?: () => void } | null)[];
+    const at = els.findIndex((el) => el === (globalThis.document?.activeElement as unknown));
+    els[(at + by + els.length) % els.length]?.focus?.();
   };
 
   return (
@@ -66,6 +99,7 @@ export function CustomDropDown({
       }}
     >
       <Pressable
+        ref={trigger}
         accessibilityRole="combobox"
         aria-controls={anchor ? menuId : undefined}
         accessibilityLabel={accessibilityLabel}
@@ -93,11 +127,15 @@ export function CustomDropDown({
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
-            onPress={() => setAnchor(null)}
+            // A keyboard closes the menu with Escape: the barrier is for pointers only.
+            focusable={false}
+            onPress={close}
           />
           <View
             accessibilityRole="menu"
+            aria-label={accessibilityLabel ?? hint}
             nativeID={menuId}
+            {...({ onKeyDown: onMenuKey } as object)}
             style={[
               styles.menu,
               {
@@ -109,9 +147,12 @@ export function CustomDropDown({
               },
             ]}
           >
-            {items.map((item) => (
+            {items.map((item, i) => (
               <Pressable
                 key={item.value}
+                ref={(el) => {
+                  entries.current[i] = el;
+                }}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.value === value }}
                 onPress={() => pick(item.value)}

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
+import { FOCUS_BOX } from './keyboard_focus';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 
 export type CustomTextFieldProps = {
@@ -29,7 +30,7 @@ export function CustomTextField({
   const theme = useAppTheme();
   const [focused, setFocused] = React.useState(false);
   return (
-    <View style={[styles.box, focused && styles.focused]}>
+    <View {...FOCUS_BOX} style={[styles.box, focused && styles.focused]}>
       <MaterialIcon name={icon} size={24} color={theme.colors.onSurfaceVariant} />
       <TextInput
         testID={testID}

@@ -6,6 +6,8 @@ import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } 
 import { Portal } from 'react-native-paper';
 
 import { AppColors } from '../theme';
+import { useDialogFocus } from './dialog_focus';
+import { useReduceMotion } from './reduce_motion';
 import { useLogicalSize } from './responsive_layer';
 
 export const SLIDE_DIALOG_DURATION = 700;
@@ -29,6 +31,10 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
   const progress = React.useRef(new Animated.Value(0)).current;
   // Stays mounted after `visible` turns false, until the slide out has finished.
   const [mounted, setMounted] = React.useState(visible);
+  // With reduced motion the dialog is there at once, and gone at once.
+  const reduceMotion = useReduceMotion();
+  const box = React.useRef<View>(null);
+  useDialogFocus(visible && mounted, box);
 
   React.useEffect(() => {
     // Mounted before the slide in starts; it is unmounted only when the slide out ends.
@@ -36,7 +42,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
     if (visible) setMounted(true);
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_DIALOG_DURATION,
+      duration: reduceMotion ? 0 : SLIDE_DIALOG_DURATION,
       easing: visible ? CURVE : CURVE_REVERSED,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -49,7 +55,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
       current = false;
       run.stop();
     };
-  }, [visible, progress]);
+  }, [visible, progress, reduceMotion]);
 
   // While open, the system back closes the dialog instead of the page beneath.
   React.useEffect(() => {
@@ -84,6 +90,8 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close dialog"
+            // Escape closes it from the keyboard; Tab stays among the dialog's own controls.
+            focusable={Platform.OS !== 'web'}
             testID="dialog-barrier"
             onPress={onDismiss}
             style={StyleSheet.absoluteFill}
@@ -93,7 +101,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY }] }]}
         >
-          <View role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
+          <View ref={box} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
             {children}
           </View>
         </Animated.View>

@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { BackControl, TitleBar } from '../../widgets/title_bar';
+import { useReduceMotion } from '../../widgets/reduce_motion';
 
 /** One frequently asked question; every entry shares the same answer. */
 export type FaqModel = { readonly question: string };
@@ -60,11 +61,14 @@ function FaqCard({ entry }: { entry: FaqModel }) {
   const progress = useSharedValue(0);
   const answerHeight = useSharedValue(0);
 
+  // With reduced motion the answer is there, or gone, at once.
+  const reduceMotion = useReduceMotion();
   React.useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0, EXPAND, (finished) => {
+    const timing = reduceMotion ? { duration: 0 } : EXPAND;
+    progress.value = withTiming(open ? 1 : 0, timing, (finished) => {
       if (finished) runOnJS(setSettledOpen)(open);
     });
-  }, [open, progress]);
+  }, [open, progress, reduceMotion]);
 
   const reveal = useAnimatedStyle(() => ({ height: answerHeight.value * progress.value }));
   const arrow = useAnimatedStyle(() => ({

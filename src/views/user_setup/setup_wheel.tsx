@@ -22,6 +22,15 @@ const renderRow: RenderItem<Row> = ({ item, itemTextStyle }) => (
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
+const WHEEL_KEYS: Record<string, number> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  PageDown: 5,
+  PageUp: -5,
+  Home: -Infinity,
+  End: Infinity,
+};
+
 type Props = {
   /** Read out as the wheel's name. */
   label: string;
@@ -32,9 +41,15 @@ type Props = {
 export function SetupWheel({ label, rows }: Props) {
   const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
   const [index, setIndex] = React.useState(WHEEL_START_INDEX);
-  const step = (e: AccessibilityActionEvent) => {
-    const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-    setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
+  const moveBy = (by: number) => setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
+  const step = (e: AccessibilityActionEvent) =>
+    moveBy(e.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // The keyboard turns the wheel as it is drawn: Down brings the row below into the middle.
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const by = WHEEL_KEYS[e.key];
+    if (by === undefined) return;
+    e.preventDefault();
+    moveBy(by);
   };
   return (
     <View
@@ -45,8 +60,11 @@ export function SetupWheel({ label, rows }: Props) {
       aria-valuemax={rows.length - 1}
       aria-valuenow={index}
       aria-valuetext={rows[index]}
+      aria-orientation="vertical"
       accessibilityActions={ACTIONS}
       onAccessibilityAction={step}
+      focusable
+      {...({ onKeyDown } as object)}
       style={styles.box}
     >
       <VirtualizedWheelPicker
@@ -59,6 +77,8 @@ export function SetupWheel({ label, rows }: Props) {
         renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
         onValueChanged={({ item }) => setIndex(item.value)}
+        // The wheel itself takes the focus, not the list inside it.
+        {...({ focusable: false } as object)}
         {...wheelSnapProps}
       />
     </View>

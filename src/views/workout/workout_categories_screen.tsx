@@ -5,6 +5,7 @@ import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { navigationRef } from '../../route_structure/navigator';
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
+import { InertView } from '../../widgets/inert_view';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';
@@ -17,9 +18,6 @@ const LEVELS = [
 
 type Level = (typeof LEVELS)[number];
 
-// Every level shows the same list, each on its own page.
-const renderScene = () => <Beginner />;
-
 /** Workouts by level: three tabs under the title bar, swipeable pages below. */
 export function WorkoutCategoriesScreen() {
   const theme = useAppTheme();
@@ -29,6 +27,12 @@ export function WorkoutCategoriesScreen() {
   // The selected tab lives only as long as the screen: it always opens on "Beginner".
   const [index, setIndex] = React.useState(0);
   const navigationState = React.useMemo(() => ({ index, routes: [...LEVELS] }), [index]);
+  // Every level shows the same list, each on its own page; only the selected one is in reach.
+  const renderScene = ({ route }: { route: Level }) => (
+    <InertView inert={route.key !== LEVELS[index].key} style={styles.scene}>
+      <Beginner />
+    </InertView>
+  );
   const options = React.useMemo(
     () =>
       Object.fromEntries(
@@ -80,6 +84,7 @@ export function WorkoutCategoriesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  scene: { flex: 1 },
   tabBar: {
     height: 55,
     // The tab row is the standard 48; it sits centred in the taller bar.
