@@ -58,13 +58,18 @@ export const PHOTO_HOSTS = /^https:\/\/images\.unsplash\.com\//;
  * fixture, 'fail' makes every photo request fail. Returns the page and a `done()` that
  * asserts no page error happened and closes the context.
  */
-export async function openApp(path = '/', { photos = 'ok', viewport = PHONE, clock } = {}) {
+export async function openApp(
+  path = '/',
+  { photos = 'ok', viewport = PHONE, clock, contextOptions = {} } = {},
+) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // e.g. { reducedMotion: 'reduce' }
+    ...contextOptions,
   });
   const errors = [];
   const consoleErrors = [];

@@ -108,6 +108,14 @@ export function CustomDropDown({
         accessibilityValue={{ text: selected?.label ?? hint }}
         testID={testID}
         onPress={open}
+        // Enter opens it as any button; Space and Down as a combo box's keys.
+        {...({
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== ' ' && e.key !== 'ArrowDown') return;
+            e.preventDefault();
+            open();
+          },
+        } as object)}
         style={styles.box}
       >
         {selected ? (

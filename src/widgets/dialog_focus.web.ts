@@ -16,12 +16,21 @@ const focusables = (box: HTMLElement) =>
  */
 export function useDialogFocus(open: boolean, box: React.RefObject<View | null>) {
   React.useEffect(() => {
-    const el = box.current as unknown as HTMLElement | null;
-    if (!open || !el) return;
+    if (!open) return;
     const opener = document.activeElement as HTMLElement | null;
-    focusables(el)[0]?.focus();
+    const dialog = () => box.current as unknown as HTMLElement | null;
+    // The portal draws the dialog a frame or two after it opens.
+    let frame = 0;
+    let tries = 0;
+    const enter = () => {
+      const first = dialog() && focusables(dialog()!)[0];
+      if (first) first.focus();
+      else if (tries++ < 120) frame = requestAnimationFrame(enter);
+    };
+    enter();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab') return;
+      const el = dialog();
+      if (e.key !== 'Tab' || !el) return;
       const all = focusables(el);
       if (all.length === 0) return;
       const at = all.indexOf(document.activeElement as HTMLElement);
@@ -37,6 +46,7 @@ export function useDialogFocus(open: boolean, box: React.RefObject<View | null>)
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
       if (opener && opener !== document.body && opener.isConnected) {
         opener.focus({ preventScroll: true });

@@ -4,17 +4,59 @@
 import { AppColors } from '../theme';
 
 const RING = `3px solid ${AppColors.focusRing}`;
+// A white band beside the red ring keeps it clear on a dark photo or a red card too.
+const HALO = `0 0 0 3px ${AppColors.white}`;
+const INNER_HALO = `inset 0 0 0 3px ${AppColors.white}`;
 
 const CSS = `
-:focus-visible { outline: ${RING} !important; outline-offset: 2px; }
-[role=heading]:focus, [role=heading]:focus-visible { outline: none !important; }
-input:focus-visible, textarea:focus-visible { outline: none !important; }
-html[data-modality=keyboard] [data-focus-box]:focus-within { outline: ${RING}; outline-offset: 2px; }
+:focus-visible {
+  outline: ${RING} !important;
+  outline-offset: 3px;
+  box-shadow: ${HALO};
+  z-index: 1;
+}
+/* Where a scroller or the edge of the window would cut the ring off, it is drawn inside. */
+[data-ring=inset]:focus-visible { outline-offset: -6px; box-shadow: ${INNER_HALO}; }
+[role=heading]:focus, [role=heading]:focus-visible { outline: none !important; box-shadow: none; }
+input:focus-visible, textarea:focus-visible { outline: none !important; box-shadow: none; }
+html[data-modality=keyboard] [data-focus-box]:focus-within {
+  outline: ${RING}; outline-offset: 3px; box-shadow: ${HALO};
+}
 html[data-modality=keyboard] input:not([data-focus-box] *):focus,
 html[data-modality=keyboard] textarea:not([data-focus-box] *):focus {
-  outline: ${RING} !important; outline-offset: 2px;
+  outline: ${RING} !important; outline-offset: 3px;
 }
 `;
+
+/** Room the ring takes outside a control: its offset and its width. */
+const RING_OUTSIDE = 6;
+
+/** Draws the ring inside a control when outside it fewer than two of its sides would show. */
+function placeRing(e: FocusEvent) {
+  const el = e.target;
+  if (!(el instanceof HTMLElement)) return;
+  const r = el.getBoundingClientRect();
+  let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let a = el.parentElement; a; a = a.parentElement) {
+    const cs = getComputedStyle(a);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+    const c = a.getBoundingClientRect();
+    clip = {
+      left: Math.max(clip.left, c.left),
+      top: Math.max(clip.top, c.top),
+      right: Math.min(clip.right, c.right),
+      bottom: Math.min(clip.bottom, c.bottom),
+    };
+  }
+  const shownSides = [
+    r.left - RING_OUTSIDE >= clip.left,
+    r.top - RING_OUTSIDE >= clip.top,
+    r.right + RING_OUTSIDE <= clip.right,
+    r.bottom + RING_OUTSIDE <= clip.bottom,
+  ].filter(Boolean).length;
+  if (shownSides < 2) el.dataset.ring = 'inset';
+  else delete el.dataset.ring;
+}
 
 /** Spread on the box around a text field: the ring is drawn on the box, not on the bare text. */
 export const FOCUS_BOX = { dataSet: { focusBox: 'true' } } as object;
@@ -22,27 +64,33 @@ export const FOCUS_BOX = { dataSet: { focusBox: 'true' } } as object;
 const shown = (el: Element) =>
   el.checkVisibility() && !el.closest('[aria-hidden=true]') && !el.closest('[inert]');
 
-/** Left/Right (and Home/End) move along a tab list and select the tab, as a tab list does. */
-function onTabListKey(e: KeyboardEvent) {
-  const tab = (e.target as Element | null)?.closest?.('[role=tab]');
-  const list = tab?.closest('[role=tablist]');
-  if (!tab || !list) return;
-  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role=tab]')).filter(shown);
-  const at = tabs.indexOf(tab as HTMLElement);
-  const to =
-    e.key === 'ArrowRight'
-      ? (at + 1) % tabs.length
-      : e.key === 'ArrowLeft'
-        ? (at - 1 + tabs.length) % tabs.length
-        : e.key === 'Home'
-          ? 0
-          : e.key === 'End'
-            ? tabs.length - 1
-            : -1;
+/**
+ * The arrow keys (and Home/End) move along a tab list or a radio group and select what they
+ * reach, as those do: Left/Right in a tab list, any arrow in a radio group.
+ */
+function onGroupKey(e: KeyboardEvent) {
+  const target = e.target as Element | null;
+  const item = target?.closest?.('[role=tab], [role=radio]');
+  const role = item?.getAttribute('role');
+  const list = item?.closest(role === 'tab' ? '[role=tablist]' : '[role=radiogroup]');
+  if (!item || !list) return;
+  const items = Array.from(list.querySelectorAll<HTMLElement>(`[role=${role}]`)).filter(shown);
+  const at = items.indexOf(item as HTMLElement);
+  const next = e.key === 'ArrowRight' || (role === 'radio' && e.key === 'ArrowDown');
+  const back = e.key === 'ArrowLeft' || (role === 'radio' && e.key === 'ArrowUp');
+  const to = next
+    ? (at + 1) % items.length
+    : back
+      ? (at - 1 + items.length) % items.length
+      : e.key === 'Home'
+        ? 0
+        : e.key === 'End'
+          ? items.length - 1
+          : -1;
   if (to < 0 || at < 0) return;
   e.preventDefault();
-  tabs[to].focus();
-  tabs[to].click();
+  items[to].focus();
+  items[to].click();
 }
 
 /** Focus on nothing, or on a control of a page that has gone: the page changed under it. */
@@ -89,7 +137,8 @@ export function installKeyboardFocus() {
     true,
   );
   document.addEventListener('pointerdown', () => (root.dataset.modality = 'pointer'), true);
-  document.addEventListener('keydown', onTabListKey);
+  document.addEventListener('keydown', onGroupKey);
+  document.addEventListener('focusin', placeRing);
   for (const name of ['pushState', 'replaceState'] as const) {
     const original = history[name].bind(history);
     history[name] = (...args: Parameters<History['pushState']>) => {

@@ -73,6 +73,8 @@ export function MaterialIcon({ name, size = 24, color, testID }: Props) {
         testID={testID}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        // The browser would expose a bare <svg> as an unnamed image.
+        {...({ 'aria-hidden': true } as object)}
       >
         <Path d={SVG_PATHS[name as keyof typeof SVG_PATHS]} fill={color ?? 'currentColor'} />
       </Svg>

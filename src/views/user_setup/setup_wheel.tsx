@@ -41,7 +41,20 @@ type Props = {
 export function SetupWheel({ label, rows }: Props) {
   const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
   const [index, setIndex] = React.useState(WHEEL_START_INDEX);
-  const moveBy = (by: number) => setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
+  // The row the keys asked for, while the list is still scrolling there: the rows it passes on
+  // the way are not choices (a pointer on the wheel hands it back to the list).
+  const keyTarget = React.useRef<number | null>(null);
+  const moveBy = (by: number) =>
+    setIndex((i) => {
+      const to = Math.max(0, Math.min(rows.length - 1, i + by));
+      keyTarget.current = to;
+      return to;
+    });
+  const onValueChanged = (value: number) => {
+    if (keyTarget.current !== null && value !== keyTarget.current) return;
+    keyTarget.current = null;
+    setIndex(value);
+  };
   const step = (e: AccessibilityActionEvent) =>
     moveBy(e.nativeEvent.actionName === 'increment' ? 1 : -1);
   // The keyboard turns the wheel as it is drawn: Down brings the row below into the middle.
@@ -65,6 +78,8 @@ export function SetupWheel({ label, rows }: Props) {
       onAccessibilityAction={step}
       focusable
       {...({ onKeyDown } as object)}
+      onTouchStart={() => (keyTarget.current = null)}
+      onPointerDown={() => (keyTarget.current = null)}
       style={styles.box}
     >
       <VirtualizedWheelPicker
@@ -76,7 +91,7 @@ export function SetupWheel({ label, rows }: Props) {
         renderItem={renderRow}
         renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
-        onValueChanged={({ item }) => setIndex(item.value)}
+        onValueChanged={({ item }) => onValueChanged(item.value)}
         // The wheel itself takes the focus, not the list inside it.
         {...({ focusable: false } as object)}
         {...wheelSnapProps}
