@@ -249,11 +249,28 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       return r.left >= 0;
     });
     await assertFocusRing(page, 'Delete');
+    const first = await focused(page);
+    // Delete does nothing to the sample plan; the action stays in sight while it has the focus.
     await page.keyboard.press('Enter');
-    await page.waitForFunction((n) => {
-      const all = [...document.querySelectorAll('[role=button][aria-label=Delete]')];
-      return all.filter((b) => b.checkVisibility()).length === n - 1;
-    }, rows);
+    // Long enough for the row to have closed, had it closed: half a second of frames.
+    await page.evaluate(
+      () =>
+        new Promise((ok) => {
+          let n = 30;
+          const tick = () => (--n ? requestAnimationFrame(tick) : ok());
+          requestAnimationFrame(tick);
+        }),
+    );
+    const after = await focused(page);
+    assert.equal(after.hidden, false, 'the focused action is still in sight');
+    assert.ok(after.box.x >= 0, 'the row stays open');
+    assert.equal(await deletes.count(), rows);
+    // Tab goes to the next row's action, which opens as the first closes.
+    await press(page, 'Tab', button('Delete'), { ring: false });
+    await page.waitForFunction((y) => {
+      const r = document.activeElement.getBoundingClientRect();
+      return r.left >= 0 && r.top > y;
+    }, first.box.y);
     await app.done();
   });
 

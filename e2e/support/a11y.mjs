@@ -184,7 +184,7 @@ export async function auditTree(cdp, what) {
     const name = (n.name?.value ?? '').trim();
     const props = Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value]));
     if (CONTROL_ROLES.has(role) || role === 'image' || role === 'img' || role === 'heading') {
-      exposed.push({ role, name, ...props });
+      exposed.push({ role, name, value: n.value?.value, ...props });
       if (!name) problems.push(`${role} without a name`);
     }
   }

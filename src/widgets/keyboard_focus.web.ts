@@ -58,6 +58,10 @@ function placeRing(e: FocusEvent) {
   else delete el.dataset.ring;
 }
 
+/** Whether the user is working by keyboard: the last input was a key, not a pointer. */
+export const usingKeyboard = () =>
+  typeof document !== 'undefined' && document.documentElement.dataset.modality === 'keyboard';
+
 /** Spread on the box around a text field: the ring is drawn on the box, not on the bare text. */
 export const FOCUS_BOX = { dataSet: { focusBox: 'true' } } as object;
 

@@ -25,16 +25,16 @@ function watch() {
   });
 }
 
+const subscribe = (listener: (on: boolean) => void) => {
+  watch();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => current;
+
 /** Whether non-essential motion is to be shortened to a fade or dropped. */
 export function useReduceMotion(): boolean {
-  watch();
-  const [on, setOn] = React.useState(current);
-  React.useEffect(() => {
-    listeners.add(setOn);
-    setOn(current);
-    return () => {
-      listeners.delete(setOn);
-    };
-  }, []);
-  return on;
+  return React.useSyncExternalStore(subscribe, snapshot, snapshot);
 }

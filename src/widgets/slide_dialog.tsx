@@ -34,7 +34,8 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
   // With reduced motion the dialog is there at once, and gone at once.
   const reduceMotion = useReduceMotion();
   const box = React.useRef<View>(null);
-  useDialogFocus(visible && mounted, box);
+  const layer = React.useRef<View>(null);
+  useDialogFocus(visible && mounted, box, layer);
 
   React.useEffect(() => {
     // Mounted before the slide in starts; it is unmounted only when the slide out ends.
@@ -83,15 +84,17 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
   });
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}
         >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close dialog"
-            // Escape closes it from the keyboard; Tab stays among the dialog's own controls.
+            // In the browser Escape and the dialog's own controls close it: the barrier is for
+            // pointers only, out of the tab order and the reading order.
             focusable={Platform.OS !== 'web'}
+            {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
             testID="dialog-barrier"
             onPress={onDismiss}
             style={StyleSheet.absoluteFill}
