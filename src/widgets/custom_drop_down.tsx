@@ -57,7 +57,9 @@ export function CustomDropDown({
   const close = () => {
     setAnchor(null);
     // Back to the box the menu came from (the keyboard's place; a pointer does not mind).
-    (trigger.current as unknown as { focus?: () => void } | null)?.focus?.();
+    (trigger.current as unknown as { focus?: (o?: FocusOptions) => void } | null)?.focus?.({
+      preventScroll: true,
+    });
   };
   const pick = (v: number) => {
     close();
@@ -71,7 +73,9 @@ export function CustomDropDown({
       0,
       items.findIndex((i) => i.value === value),
     );
-    (entries.current[at] as unknown as { focus?: () => void } | null)?.focus?.();
+    (entries.current[at] as unknown as { focus?: (o?: FocusOptions) => void } | null)?.focus?.({
+      preventScroll: true,
+    });
     // Only on opening: the value does not change while the menu is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [measured]);
@@ -85,9 +89,9 @@ export function CustomDropDown({
     const by = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
     if (!by) return;
     e.preventDefault();
-    const els = entries.current as unknown as ({ focus?: () => void } | null)[];
+    const els = entries.current as unknown as ({ focus?: (o?: FocusOptions) => void } | null)[];
     const at = els.findIndex((el) => el === (globalThis.document?.activeElement as unknown));
-    els[(at + by + els.length) % els.length]?.focus?.();
+    els[(at + by + els.length) % els.length]?.focus?.({ preventScroll: true });
   };
 
   return (

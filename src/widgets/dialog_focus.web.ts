@@ -49,7 +49,8 @@ export function useDialogFocus(
       const first = dialog() && focusables(dialog()!)[0];
       const own = layer.current as unknown as HTMLElement | null;
       if (first && own) {
-        first.focus();
+        // Without scrolling: the dialog is still below the window as it starts to slide in.
+        first.focus({ preventScroll: true });
         reveal = hideOutside(own);
       } else if (tries++ < 120) frame = requestAnimationFrame(enter);
     };
@@ -68,7 +69,7 @@ export function useDialogFocus(
           ? 0
           : at + 1;
       e.preventDefault();
-      all[to].focus();
+      all[to].focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKey, true);
     return () => {

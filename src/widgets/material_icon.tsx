@@ -5,6 +5,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as React from 'react';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_FAMILY, iconFontFile } from '../theme/fonts';
@@ -74,7 +75,7 @@ export function MaterialIcon({ name, size = 24, color, testID }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         // The browser would expose a bare <svg> as an unnamed image.
-        {...({ 'aria-hidden': true } as object)}
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
       >
         <Path d={SVG_PATHS[name as keyof typeof SVG_PATHS]} fill={color ?? 'currentColor'} />
       </Svg>
