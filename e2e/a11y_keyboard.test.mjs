@@ -50,6 +50,26 @@ async function wheelShows(page, value, what) {
   assert.fail(`${what}: the wheel shows "${row}" in its middle, not "${value}"`);
 }
 
+/** Waits until the dialog has slid in: in the window, in the same place over ten frames. */
+async function dialogAtRest(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((ok) => {
+        const tops = [];
+        const tick = () => {
+          const r = document.querySelector('[role=dialog]')?.getBoundingClientRect();
+          // In the window: before the slide starts it waits, still, below the window.
+          tops.push(r && r.top >= 0 && r.bottom <= innerHeight ? r.top : null);
+          if (tops.length < 10) requestAnimationFrame(tick);
+          else ok(tops.every((t) => t !== null && t === tops[0]));
+        };
+        requestAnimationFrame(tick);
+      }),
+    null,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
 describe('keyboard walks', { concurrency: 4 }, () => {
   it('the first run: splash, introduction, login, the six setup pages, Home', async () => {
     const app = await openApp('/');
@@ -180,7 +200,8 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       f = await waitForFocus(page, button('Take Appointment'), 'the dialog’s first control');
       assert.equal(f.inDialog, true, 'opening moves the focus into the dialog');
       const first = f.name;
-      await assertFocusRing(page, `the dialog's ${first}`);
+      await dialogAtRest(page);
+      // (Its ring is checked when Tab comes round to it again.)
       // Tab cycles through the dialog's own controls, forwards and back.
       const names = [first];
       for (;;) {

@@ -36,7 +36,12 @@ function placeRing(e: FocusEvent) {
   const el = e.target;
   if (!(el instanceof HTMLElement)) return;
   const r = el.getBoundingClientRect();
-  let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  // Out of the window altogether, it is on its way in (a sliding dialog): only the scrollers
+  // round it count, not the window's edges.
+  const away = r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+  let clip = away
+    ? { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity }
+    : { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   for (let a = el.parentElement; a; a = a.parentElement) {
     const cs = getComputedStyle(a);
     if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
