@@ -58,8 +58,11 @@ async function dialogAtRest(page) {
         const tops = [];
         const tick = () => {
           const r = document.querySelector('[role=dialog]')?.getBoundingClientRect();
-          // In the window: before the slide starts it waits, still, below the window.
-          tops.push(r && r.top >= 0 && r.bottom <= innerHeight ? r.top : null);
+          const barrier = document.querySelector('[data-testid=dialog-barrier]')?.parentElement;
+          // In the window, the barrier fully drawn: the slide has ended (before it starts the
+          // dialog waits, still, below the window).
+          const done = barrier && Number(getComputedStyle(barrier).opacity) > 0.69;
+          tops.push(r && done && r.top >= 0 && r.bottom <= innerHeight ? r.top : null);
           if (tops.length < 10) requestAnimationFrame(tick);
           else ok(tops.every((t) => t !== null && t === tops[0]));
         };
