@@ -52,25 +52,26 @@ async function wheelShows(page, value, what) {
 
 /** Waits until the dialog has slid in: in the window, in the same place over ten frames. */
 async function dialogAtRest(page) {
-  await page.waitForFunction(
-    () =>
-      new Promise((ok) => {
-        const tops = [];
-        const tick = () => {
-          const r = document.querySelector('[role=dialog]')?.getBoundingClientRect();
-          const barrier = document.querySelector('[data-testid=dialog-barrier]')?.parentElement;
-          // In the window, the barrier fully drawn: the slide has ended (before it starts the
-          // dialog waits, still, below the window).
-          const done = barrier && Number(getComputedStyle(barrier).opacity) > 0.69;
-          tops.push(r && done && r.top >= 0 && r.bottom <= innerHeight ? r.top : null);
-          if (tops.length < 10) requestAnimationFrame(tick);
-          else ok(tops.every((t) => t !== null && t === tops[0]));
-        };
-        requestAnimationFrame(tick);
-      }),
-    null,
-    { timeout: 15_000, polling: 100 },
-  );
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise((ok) => {
+          const tops = [];
+          const tick = () => {
+            const r = document.querySelector('[role=dialog]')?.getBoundingClientRect();
+            const barrier = document.querySelector('[data-testid=dialog-barrier]')?.parentElement;
+            // In the window, the barrier fully drawn: the slide has ended (before it starts
+            // the dialog waits, still, below the window).
+            const done = barrier && Number(getComputedStyle(barrier).opacity) > 0.69;
+            tops.push(r && done && r.top >= 0 && r.bottom <= innerHeight ? r.top : null);
+            if (tops.length < 10) requestAnimationFrame(tick);
+            else ok(tops.every((t) => t !== null && t === tops[0]));
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+  const deadline = Date.now() + 15_000;
+  while (!(await still())) assert.ok(Date.now() < deadline, 'the dialog comes to rest');
 }
 
 describe('keyboard walks', { concurrency: 4 }, () => {
