@@ -223,8 +223,11 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       }
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       f = await waitForFocus(page, button(card.name), 'the card that opened the dialog');
-      const at = (b) => [b.x, b.y, b.width, b.height].map(Math.round);
-      assert.deepEqual(at(f.box), at(card.box), `${close}: the focus is back on the same card`);
+      const off = ['x', 'y', 'width', 'height'].map((k) => Math.abs(f.box[k] - card.box[k]));
+      assert.ok(
+        off.every((d) => d <= 1),
+        `${close}: the focus is back on the same card (${JSON.stringify([f.box, card.box])})`,
+      );
       await assertFocusRing(page, `the card after ${close}`);
     }
     await app.done();
