@@ -10,6 +10,7 @@ import { askForJsDriverOnWeb } from './widgets/animated_driver';
 import { GestureRoot } from './widgets/gesture_root';
 import { releaseHtmlSplash } from './widgets/html_splash';
 import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
+import { installKeyboardFocus } from './widgets/keyboard_focus';
 import { ResponsiveLayer } from './widgets/responsive_layer';
 import { registerServiceWorker } from './widgets/service_worker';
 
@@ -19,6 +20,7 @@ void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 void fontsReady();
 askForJsDriverOnWeb();
 registerServiceWorker();
+installKeyboardFocus();
 
 const appRouter = new AppRouter();
 

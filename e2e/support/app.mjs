@@ -109,11 +109,18 @@ export function watchConsole(context, allowed = []) {
  * @param {string} [path]
  * `serviceWorker`: let the export's worker install (it downloads the whole export into its
  * cache, so only the tests about it do).
- * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[], serviceWorker?: boolean }} [options]
+ * @param {{ photos?: 'ok' | 'fail', viewport?: { width: number, height: number }, clock?: boolean | 'paused', allowConsole?: Allowed[], serviceWorker?: boolean, contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  */
 export async function openApp(
   path = '/',
-  { photos = 'ok', viewport = PHONE, clock = false, allowConsole = [], serviceWorker = false } = {},
+  {
+    photos = 'ok',
+    viewport = PHONE,
+    clock = false,
+    allowConsole = [],
+    serviceWorker = false,
+    contextOptions = {},
+  } = {},
 ) {
   assert.ok(browser && server, 'withBrowser() runs before the tests');
   const context = await browser.newContext({
@@ -123,6 +130,8 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // e.g. { reducedMotion: 'reduce' }
+    ...contextOptions,
   });
   const watch = watchConsole(context, [
     ...(photos === 'fail' ? [failedFetch(PHOTO_HOSTS)] : []),

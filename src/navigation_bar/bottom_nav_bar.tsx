@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
@@ -71,6 +71,8 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             aria-selected={selected}
+            // One stop in the tab order; the arrow keys move along the list.
+            tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
             onPress={() => onTap(i)}
             ripple={{ color: withOpacity(AppColors.primary, 0.12), borderless: true }}
             style={[styles.tab, hitPressableOnly]}

@@ -15,6 +15,7 @@ import { AppText } from '../widgets/app_text';
 import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
+import { useReduceMotion } from '../widgets/reduce_motion';
 import { useLogicalSize } from '../widgets/responsive_layer';
 import { Screen } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
@@ -119,6 +120,8 @@ export function OnboardingScreen() {
 
 /** One dot per page; the current page's dot is wide and red. */
 function PageDots({ currentPage }: { currentPage: number }) {
+  // With reduced motion the dots change at once.
+  const still = useReduceMotion() ? noTransition : undefined;
   return (
     <View
       style={styles.dots}
@@ -133,6 +136,7 @@ function PageDots({ currentPage }: { currentPage: number }) {
             styles.dot,
             DOT_TRANSITION,
             i === currentPage ? styles.dotCurrent : styles.dotOther,
+            still,
           ]}
         />
       ))}
@@ -156,6 +160,7 @@ function ForwardButton({
   // The pill's width follows its content, measured off-screen, so the change can animate.
   const [contentWidth, setContentWidth] = React.useState<number>();
   const onMeasure = (e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width);
+  const reduceMotion = useReduceMotion();
   const content = (
     <View style={styles.pillContent}>
       {last && (
@@ -193,7 +198,10 @@ function ForwardButton({
           style={[
             styles.pill,
             contentWidth !== undefined && { width: contentWidth + 2 * PILL_PADDING_H },
-            { transitionProperty: 'width', transitionDuration: last ? 500 : 300 },
+            {
+              transitionProperty: 'width',
+              transitionDuration: reduceMotion ? 0 : last ? 500 : 300,
+            },
           ]}
         >
           {content}
@@ -212,6 +220,8 @@ const DOT_TRANSITION: CSSTransitionProperties = {
   transitionProperty: ['width', 'backgroundColor'],
   transitionDuration: 300,
 };
+
+const noTransition: CSSTransitionProperties = { transitionDuration: 0 };
 
 const styles = StyleSheet.create({
   // On the web the pages snap through CSS: each page is a snap point.

@@ -19,6 +19,9 @@ export const AppColors = {
   deleteRed: '#FE4A49',
   /** Shadow of the FAQ cards. */
   faqShadow: '#E0E0E0',
+  /** The keyboard focus ring: the primary red, at least 3:1 against white, the greys and the
+   * photo shade alike. */
+  focusRing: '#ED2124',
   transparent: 'transparent',
 } as const;
 

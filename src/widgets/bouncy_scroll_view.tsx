@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
+import { useReduceMotion } from './reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
@@ -59,10 +60,12 @@ function AndroidBouncyScrollView({
     },
   );
   const native = React.useMemo(() => Gesture.Native(), []);
+  // With reduced motion the ends stop the content without a rubber band.
+  const reduceMotion = useReduceMotion();
   const pan = React.useMemo(
     () =>
       Gesture.Pan()
-        .enabled(bounces)
+        .enabled(bounces && !reduceMotion)
         .simultaneousWithExternalGesture(native)
         // Only along the scroll axis: a cross-axis drag (a swipe row, a sideways list) stays
         // with the views inside.
@@ -84,7 +87,18 @@ function AndroidBouncyScrollView({
           origin.value = null;
           pull.value = withSpring(0, { damping: 26, stiffness: 170, overshootClamping: true });
         }),
-    [bounces, contentLength, dir, horizontal, native, offset, origin, pull, viewLength],
+    [
+      bounces,
+      contentLength,
+      dir,
+      horizontal,
+      native,
+      offset,
+      origin,
+      pull,
+      reduceMotion,
+      viewLength,
+    ],
   );
   const style = useAnimatedStyle(() => ({
     transform: horizontal ? [{ translateX: pull.value }] : [{ translateY: pull.value }],
@@ -115,6 +129,7 @@ function AndroidBouncyScrollView({
 }
 
 function IosScrollView({ scrollOffset, onScroll, ...props }: BouncyScrollViewProps) {
+  const bounces = !useReduceMotion();
   const forwardScroll = React.useCallback(
     (e: NativeScrollEvent) =>
       onScroll?.({ nativeEvent: e } as NativeSyntheticEvent<NativeScrollEvent>),
@@ -127,13 +142,18 @@ function IosScrollView({ scrollOffset, onScroll, ...props }: BouncyScrollViewPro
   });
   if (!scrollOffset) {
     return (
-      <ScrollView bounces alwaysBounceVertical={!props.horizontal} {...props} onScroll={onScroll} />
+      <ScrollView
+        bounces={bounces}
+        alwaysBounceVertical={bounces && !props.horizontal}
+        {...props}
+        onScroll={onScroll}
+      />
     );
   }
   return (
     <Animated.ScrollView
-      bounces
-      alwaysBounceVertical={!props.horizontal}
+      bounces={bounces}
+      alwaysBounceVertical={bounces && !props.horizontal}
       {...(props as object)}
       onScroll={handler}
       scrollEventThrottle={16}

@@ -5,6 +5,7 @@ import { Animated, ScrollView } from 'react-native';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 import { webOnly } from './web_style';
+import { useReduceMotion } from './reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
@@ -23,6 +24,10 @@ export function BouncyScrollView({
 }: BouncyScrollViewProps) {
   const inner = React.useRef<ScrollView & ScrollableHandle>(null);
   const pull = React.useRef(new Animated.Value(0)).current;
+  // With reduced motion the ends stop the content without a rubber band.
+  const reduceMotion = useReduceMotion();
+  const still = React.useRef(reduceMotion);
+  still.current = reduceMotion;
 
   React.useImperativeHandle(ref, () => inner.current as ScrollView, []);
 
@@ -86,7 +91,7 @@ export function BouncyScrollView({
         decided = true;
         crossAxis = sideways > along;
       }
-      if (crossAxis) return;
+      if (crossAxis || still.current) return;
       const d = now - last;
       last = now;
       if (origin === null) {

@@ -83,19 +83,7 @@ export function CollapsingPhotoHeaderScreen({
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
     <View style={styles.page}>
-      <BouncyScrollView
-        testID="detail-scroll"
-        scrollOffset={offset}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.scroll}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: insets.top + expanded }}
-      >
-        <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
-          {children}
-        </View>
-      </BouncyScrollView>
+      {/* First, so the back control comes first in the reading and tab order; drawn on top. */}
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
         {/* The photo keeps its expanded height and is clipped as the header shrinks. */}
         <Animated.View style={[styles.photo, photoStyle]}>
@@ -109,6 +97,8 @@ export function CollapsingPhotoHeaderScreen({
           </View>
           <AppText
             accessibilityRole="header"
+            // The page's name, also while the expanded header shows no title.
+            accessibilityLabel={title}
             numberOfLines={1}
             testID="header-title"
             style={collapsed ? styles.titleCollapsed : styles.titleExpanded}
@@ -118,6 +108,19 @@ export function CollapsingPhotoHeaderScreen({
           <View style={styles.side} />
         </View>
       </Animated.View>
+      <BouncyScrollView
+        testID="detail-scroll"
+        scrollOffset={offset}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        contentContainerStyle={{ paddingTop: insets.top + expanded }}
+      >
+        <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
+          {children}
+        </View>
+      </BouncyScrollView>
       <BottomActionStrip label={action.label} onTap={action.onTap} />
     </View>
   );
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
+    zIndex: 1,
   },
   // No ground of its own: without the photo the shade stands alone on the white bar.
   photo: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -44,7 +44,9 @@ export function CreatePage({
         />
       </View>
       <View style={{ flex: 1 }} />
-      <AppText style={[styles.title, { color }]}>{title}</AppText>
+      <AppText accessibilityRole="header" style={[styles.title, { color }]}>
+        {title}
+      </AppText>
       <View style={{ height: 5 }} />
       <AppText style={[styles.description, { color }]}>{description}</AppText>
       <View style={{ flex: 4, minHeight: reserveBelow }} />

@@ -54,12 +54,48 @@ export function CustomDropDown({
       });
     });
   };
-  const pick = (v: number) => {
+  const trigger = React.useRef<View>(null);
+  const entries = React.useRef<(View | null)[]>([]);
+  const close = React.useCallback(() => {
     setAnchor(null);
+    // Back to the box the menu came from (the keyboard's place; a pointer does not mind).
+    (trigger.current as unknown as { focus?: (o?: FocusOptions) => void } | null)?.focus?.({
+      preventScroll: true,
+    });
+  }, []);
+  const pick = (v: number) => {
+    close();
     onChanged(v);
   };
-  const close = React.useCallback(() => setAnchor(null), []);
   useBackCloses(anchor !== null, close);
+  // Opened, the menu takes the focus on its chosen entry.
+  const measured = anchor?.measured === true;
+  React.useEffect(() => {
+    if (!measured) return;
+    const at = Math.max(
+      0,
+      items.findIndex((i) => i.value === value),
+    );
+    (entries.current[at] as unknown as { focus?: (o?: FocusOptions) => void } | null)?.focus?.({
+      preventScroll: true,
+    });
+    // Only on opening: the value does not change while the menu is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [measured]);
+  /** Up and Down move along the entries, Escape and Tab close the menu. */
+  const onMenuKey = (e: { key: string; preventDefault: () => void }) => {
+    if (e.key === 'Escape' || e.key === 'Tab') {
+      e.preventDefault();
+      close();
+      return;
+    }
+    const by = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    if (!by) return;
+    e.preventDefault();
+    const els = entries.current as unknown as ({ focus?: (o?: FocusOptions) => void } | null)[];
+    const at = els.findIndex((el) => el === (globalThis.document?.activeElement as unknown));
+    els[(at + by + els.length) % els.length]?.focus?.({ preventScroll: true });
+  };
 
   return (
     <View
@@ -70,6 +106,7 @@ export function CustomDropDown({
       }}
     >
       <Pressable
+        ref={trigger}
         accessibilityRole="combobox"
         aria-controls={anchor ? menuId : undefined}
         accessibilityLabel={accessibilityLabel}
@@ -78,6 +115,14 @@ export function CustomDropDown({
         accessibilityValue={{ text: selected?.label ?? hint }}
         testID={testID}
         onPress={open}
+        // Enter opens it as any button; Space and Down as a combo box's keys.
+        {...({
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== ' ' && e.key !== 'ArrowDown') return;
+            e.preventDefault();
+            open();
+          },
+        } as object)}
         style={styles.box}
       >
         {selected ? (
@@ -97,11 +142,15 @@ export function CustomDropDown({
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
+            // A keyboard closes the menu with Escape: the barrier is for pointers only.
+            focusable={false}
             onPress={close}
           />
           <View
             accessibilityRole="menu"
+            aria-label={accessibilityLabel ?? hint}
             nativeID={menuId}
+            {...({ onKeyDown: onMenuKey } as object)}
             style={[
               styles.menu,
               {
@@ -113,9 +162,12 @@ export function CustomDropDown({
               },
             ]}
           >
-            {items.map((item) => (
+            {items.map((item, i) => (
               <Tappable
                 key={item.value}
+                ref={(el) => {
+                  entries.current[i] = el;
+                }}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: item.value === value }}
                 onPress={() => pick(item.value)}

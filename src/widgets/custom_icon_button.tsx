@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, type AccessibilityRole } from 'react-native';
+import { Platform, Pressable, type AccessibilityRole } from 'react-native';
 
 export type CustomIconButtonProps = {
   child: React.ReactNode;
@@ -25,6 +25,8 @@ export function CustomIconButton({
     <Pressable
       accessibilityRole={accessibilityRole}
       aria-checked={checked}
+      // A radio group is one stop in the tab order (the chosen one); arrows move within it.
+      tabIndex={Platform.OS === 'web' && accessibilityRole === 'radio' && !checked ? -1 : undefined}
       accessibilityLabel={label}
       testID={testID}
       onPress={onTap}

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
+import { FOCUS_BOX } from './keyboard_focus';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { caretStyle, textInputColours } from './text_input_colours';
 import { webOnly } from './web_style';
@@ -60,6 +61,7 @@ export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
   return (
     // A tap anywhere in the box (the icon, the padding) focuses the field, as on the text.
     <Pressable
+      {...FOCUS_BOX}
       accessible={false}
       focusable={false}
       onPress={() => input.current?.focus()}

@@ -14,7 +14,13 @@ export function ErrorScreen() {
         <AppText accessibilityRole="header" style={styles.title}>
           Page Not Found
         </AppText>
-        <View style={styles.animationLayer} pointerEvents="none">
+        {/* Decoration: the title says it all. */}
+        <View
+          style={styles.animationLayer}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <LoopingAnimation
             source={errorAnimation}
             testID="error-animation"

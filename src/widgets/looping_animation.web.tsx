@@ -10,9 +10,12 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './looping_animation.shared';
+import { useReduceMotion } from './reduce_motion';
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   const ref = React.useRef<View>(null);
+  // With reduced motion the loop stays on its first frame.
+  const still = useReduceMotion();
   React.useEffect(() => {
     const container = ref.current as unknown as HTMLElement;
     let animation: AnimationItem | undefined;
@@ -24,10 +27,11 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: !still,
           animationData: source,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        if (still) animation.goToAndStop(0, true);
       })
       // The animation is decoration: without its code (offline) the page reads the same.
       .catch(() => undefined);
@@ -35,6 +39,6 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
       gone = true;
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, still]);
   return <View ref={ref} style={style} testID={testID} />;
 }

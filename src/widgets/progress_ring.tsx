@@ -1,5 +1,5 @@
 // A circular progress ring: the filled arc over a full faint track, a text in the centre.
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
@@ -49,7 +49,13 @@ export function ProgressRing({
       {...progressProps(accessibilityLabel, Math.round(value * 100))}
       style={[styles.ring, { width: size, height: size }]}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      {/* The drawing of the value: the bar itself announces it. */}
+      <Svg
+        width={size}
+        height={size}
+        style={StyleSheet.absoluteFill}
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
+      >
         <Circle
           testID="ring-track"
           cx={c}

@@ -7,6 +7,8 @@ import { Portal } from 'react-native-paper';
 
 import { AppColors } from '../theme';
 import { useBackCloses } from './back_closes';
+import { useDialogFocus } from './dialog_focus';
+import { useReduceMotion } from './reduce_motion';
 import { useLogicalSize } from './responsive_layer';
 
 export const SLIDE_DIALOG_DURATION = 700;
@@ -30,6 +32,11 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
   const progress = React.useRef(new Animated.Value(0)).current;
   // Stays mounted after `visible` turns false, until the slide out has finished.
   const [mounted, setMounted] = React.useState(visible);
+  // With reduced motion the dialog is there at once, and gone at once.
+  const reduceMotion = useReduceMotion();
+  const box = React.useRef<View>(null);
+  const layer = React.useRef<View>(null);
+  useDialogFocus(visible && mounted, box, layer);
 
   React.useEffect(() => {
     // Mounted before the slide in starts; it is unmounted only when the slide out ends.
@@ -37,7 +44,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
     if (visible) setMounted(true);
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_DIALOG_DURATION,
+      duration: reduceMotion ? 0 : SLIDE_DIALOG_DURATION,
       easing: visible ? CURVE : CURVE_REVERSED,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -50,7 +57,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
       current = false;
       run.stop();
     };
-  }, [visible, progress]);
+  }, [visible, progress, reduceMotion]);
 
   // While open, the system back (and the browser's) closes the dialog instead of the page.
   useBackCloses(visible, onDismiss);
@@ -71,13 +78,17 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
   });
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrierOpacity }]}
         >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close dialog"
+            // In the browser Escape and the dialog's own controls close it: the barrier is for
+            // pointers only, out of the tab order and the reading order.
+            focusable={Platform.OS !== 'web'}
+            {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
             testID="dialog-barrier"
             onPress={onDismiss}
             style={StyleSheet.absoluteFill}
@@ -87,7 +98,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
           pointerEvents="box-none"
           style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY }] }]}
         >
-          <View role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
+          <View ref={box} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
             {children}
           </View>
         </Animated.View>

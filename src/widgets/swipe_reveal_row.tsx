@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppColors, Spacing } from '../theme';
+import { usingKeyboard } from './keyboard_focus';
 import { AppText } from './app_text';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
@@ -187,7 +188,8 @@ export function SwipeRevealRow({
 
   const runAction = () => {
     action.onTap();
-    close();
+    // A keyboard user's focus is on the action: it stays in sight until the focus moves on.
+    if (!usingKeyboard()) close();
   };
 
   const collapseStyle = useAnimatedStyle(() =>

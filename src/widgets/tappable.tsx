@@ -1,6 +1,8 @@
+import type * as React from 'react';
 import {
   Platform,
   Pressable,
+  type View,
   type PressableAndroidRippleConfig,
   type PressableProps,
   type StyleProp,
@@ -8,6 +10,7 @@ import {
 } from 'react-native';
 
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
+  ref?: React.Ref<View>;
   style?: StyleProp<ViewStyle>;
   /** Android's touch feedback. */
   ripple?: PressableAndroidRippleConfig;

@@ -12,6 +12,7 @@ import Animated, {
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { useReduceMotion } from '../../widgets/reduce_motion';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { BackControl } from '../../widgets/title_bar';
@@ -59,11 +60,14 @@ function FaqCard({ entry }: { entry: FaqModel }) {
   const progress = useSharedValue(0);
   const answerHeight = useSharedValue(0);
 
+  // With reduced motion the answer is there, or gone, at once.
+  const reduceMotion = useReduceMotion();
   React.useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0, EXPAND, (finished) => {
+    const timing = reduceMotion ? { duration: 0 } : EXPAND;
+    progress.value = withTiming(open ? 1 : 0, timing, (finished) => {
       if (finished) runOnJS(setSettledOpen)(open);
     });
-  }, [open, progress]);
+  }, [open, progress, reduceMotion]);
 
   const reveal = useAnimatedStyle(() => ({ height: answerHeight.value * progress.value }));
   const arrow = useAnimatedStyle(() => ({

@@ -58,7 +58,10 @@ function Header() {
     <View style={styles.header}>
       <View style={styles.identity}>
         <View style={styles.nameLine}>
-          <AppText style={styles.name}>{USER.name}</AppText>
+          {/* The tab's heading: whose profile it is. */}
+          <AppText accessibilityRole="header" style={styles.name}>
+            {USER.name}
+          </AppText>
           {Spacing.h()}
           <View
             style={[styles.genderBadge, { backgroundColor: theme.colors.surface }]}

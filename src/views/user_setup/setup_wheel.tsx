@@ -22,6 +22,15 @@ const renderRow: RenderItem<Row> = ({ item, itemTextStyle }) => (
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
+const WHEEL_KEYS: Record<string, number> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  PageDown: 5,
+  PageUp: -5,
+  Home: -Infinity,
+  End: Infinity,
+};
+
 type Props = {
   /** Read out as the wheel's name. */
   label: string;
@@ -33,9 +42,28 @@ export function SetupWheel({ label, rows }: Props) {
   const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
   const [index, setIndex] = React.useState(WHEEL_START_INDEX);
   const snapProps = useWheelSnap();
-  const step = (e: AccessibilityActionEvent) => {
-    const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-    setIndex((i) => Math.max(0, Math.min(rows.length - 1, i + by)));
+  // The row the keys asked for, while the list is still scrolling there: the rows it passes on
+  // the way are not choices (a pointer on the wheel hands it back to the list).
+  const keyTarget = React.useRef<number | null>(null);
+  const moveBy = (by: number) =>
+    setIndex((i) => {
+      const to = Math.max(0, Math.min(rows.length - 1, i + by));
+      keyTarget.current = to;
+      return to;
+    });
+  const onValueChanged = (value: number) => {
+    if (keyTarget.current !== null && value !== keyTarget.current) return;
+    keyTarget.current = null;
+    setIndex(value);
+  };
+  const step = (e: AccessibilityActionEvent) =>
+    moveBy(e.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // The keyboard turns the wheel as it is drawn: Down brings the row below into the middle.
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const by = WHEEL_KEYS[e.key];
+    if (by === undefined) return;
+    e.preventDefault();
+    moveBy(by);
   };
   return (
     <View
@@ -46,8 +74,13 @@ export function SetupWheel({ label, rows }: Props) {
       aria-valuemax={rows.length - 1}
       aria-valuenow={index}
       aria-valuetext={rows[index]}
+      aria-orientation="vertical"
       accessibilityActions={ACTIONS}
       onAccessibilityAction={step}
+      focusable
+      {...({ onKeyDown } as object)}
+      onTouchStart={() => (keyTarget.current = null)}
+      onPointerDown={() => (keyTarget.current = null)}
       style={styles.box}
     >
       <VirtualizedWheelPicker
@@ -59,7 +92,9 @@ export function SetupWheel({ label, rows }: Props) {
         renderItem={renderRow}
         renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
-        onValueChanged={({ item }) => setIndex(item.value)}
+        onValueChanged={({ item }) => onValueChanged(item.value)}
+        // The wheel itself takes the focus, not the list inside it.
+        {...({ focusable: false } as object)}
         {...snapProps}
       />
     </View>

@@ -13,6 +13,7 @@ import { AppColors } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
+import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
@@ -104,13 +105,13 @@ export function UserSetupScreen() {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         initialNumToRender={PAGES.length}
         renderItem={({ item: p }) => (
-          <View
-            // Only the page in view is offered to assistive technology.
-            aria-hidden={p !== currentPage}
+          <InertView
+            // Only the page in view is offered to assistive technology and the keyboard.
+            inert={p !== currentPage}
             style={[{ width, height }, snapToPage]}
           >
             {isBuilt(p) && <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>}
-          </View>
+          </InertView>
         )}
         renderScrollComponent={(props) => <BouncyScrollView {...props} />}
         showsHorizontalScrollIndicator={false}

@@ -9,6 +9,7 @@ import {
 
 import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
+import { InertView } from '../../widgets/inert_view';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
@@ -22,9 +23,6 @@ const LEVELS = [
 
 type Level = (typeof LEVELS)[number];
 
-// Every level shows the same list, each on its own page.
-const renderScene = () => <Beginner />;
-
 /** Workouts by level: three tabs under the title bar, swipeable pages below. */
 export function WorkoutCategoriesScreen() {
   const theme = useAppTheme();
@@ -35,6 +33,12 @@ export function WorkoutCategoriesScreen() {
   // The indicator spans the selected label, as Material 3's primary tabs draw it.
   const [labelWidths, setLabelWidths] = React.useState<Record<string, number>>({});
   const navigationState = React.useMemo(() => ({ index, routes: [...LEVELS] }), [index]);
+  // Every level shows the same list, each on its own page; only the selected one is in reach.
+  const renderScene = ({ route }: { route: Level }) => (
+    <InertView inert={route.key !== LEVELS[index].key} style={styles.scene}>
+      <Beginner />
+    </InertView>
+  );
   const options = React.useMemo(
     () =>
       Object.fromEntries(
@@ -133,6 +137,7 @@ function LabelIndicator({
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   tabBar: {
     height: 55,
     // The tab row is the standard 48; it sits centred in the taller bar.

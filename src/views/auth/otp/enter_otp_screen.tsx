@@ -12,7 +12,9 @@ import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
+import { FOCUS_BOX } from '../../../widgets/keyboard_focus';
 import { PadlockArt } from '../../../widgets/padlock_art';
+import { useReduceMotion } from '../../../widgets/reduce_motion';
 import { useLogicalSize } from '../../../widgets/responsive_layer';
 import { Screen } from '../../../widgets/screen';
 
@@ -37,7 +39,10 @@ export function EnterOtpScreen() {
           {SAMPLE_PHONE}
         </AppText>
         {Spacing.v(40)}
-        <CodeInput />
+        {/* The field's own text is not drawn: the ring goes round the cells. */}
+        <View {...FOCUS_BOX}>
+          <CodeInput />
+        </View>
         {Spacing.v(30)}
         <CustomButton
           label="Verify"
@@ -107,14 +112,16 @@ function CodeCell({
 }) {
   const scale = useSharedValue(1);
   const first = React.useRef(true);
+  // With reduced motion a digit just appears.
+  const reduceMotion = useReduceMotion();
   React.useEffect(() => {
-    if (first.current) {
+    if (first.current || reduceMotion) {
       first.current = false;
       return;
     }
     scale.value = 0;
     scale.value = withTiming(1, { duration: 180, easing: Easing.in(Easing.ease) });
-  }, [symbol, scale]);
+  }, [symbol, scale, reduceMotion]);
   const digitStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const filled = symbol !== '';
   return (

@@ -1,0 +1,8 @@
+// Phones draw their own focus for switch and keyboard access; only the web needs help.
+export function installKeyboardFocus() {}
+
+/** Whether the user is working by keyboard (in a browser). */
+export const usingKeyboard = () => false;
+
+/** Spread on the box around a text field: the web draws the focus ring on the box. */
+export const FOCUS_BOX = {};
