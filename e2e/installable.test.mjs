@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve_dist.mjs';
 import { findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
+import { COLOURS } from './support/look.mjs';
 import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
@@ -91,7 +92,7 @@ describe('the web build as an installable app', () => {
         const s = getComputedStyle(e);
         return [s.overscrollBehaviorY, s.backgroundColor];
       });
-      assert.deepEqual(style, ['none', 'rgb(255, 255, 255)'], el);
+      assert.deepEqual(style, ['none', COLOURS.white], el);
     }
     const favicon = await page.request.get(
       new URL(await page.$eval('link[rel="icon"]', (l) => /** @type {HTMLLinkElement} */ (l).href))
