@@ -349,7 +349,9 @@ describe('the meal plan details', () => {
 
     await dragRow(app, 1, 0.4);
     await expectRows(app.page, ['closed', 'open', 'closed']);
-    await app.page.getByTestId('meal-row-1').getByRole('button', { name: 'Delete' }).tap();
+    const del = app.page.getByTestId('meal-row-1').getByRole('button', { name: 'Delete' });
+    await restingBox(del);
+    await del.tap();
     await expectRows(app.page, ['closed', 'closed', 'closed']);
     assert.equal(await app.page.getByText('Smoothie bowl').count(), 3);
     await app.done();
