@@ -7,7 +7,8 @@
 //   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
 //   node bench/run.mjs --only=routes --routes=/,/login  cold links to these routes only
 //
-// Sections: bytes, first, routes, sw, taps, frames, lighthouse, memory, leaks, monkey.
+// Sections: bytes, first, routes, sw, taps, frames, lighthouse, memory, leaks, monkey, fuzz.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -43,6 +44,7 @@ const ALL = [
   'memory',
   'leaks',
   'monkey',
+  'fuzz',
 ];
 const sections = args.only ? String(args.only).split(',') : ALL;
 const num = (k, full, short) => Number(args[k] ?? (smoke ? short : full));
@@ -154,6 +156,19 @@ try {
     } finally {
       for (const b of extra) await b.close();
     }
+  }
+  if (sections.includes('fuzz') && !smoke) {
+    // The browser suite's fuzzing tests at full size (CI runs them smaller): 520 malformed
+    // locations, and every piece of markup typed and pasted into every field.
+    const t = Date.now();
+    const files = ['e2e/quality_urls.test.mjs', 'e2e/quality_privacy.test.mjs'];
+    const run = spawnSync(
+      process.execPath,
+      ['--test', '--test-timeout=1800000', '--test-force-exit', ...files],
+      { stdio: 'inherit', env: { ...process.env, E2E_FUZZ: 'full', E2E_DIST: appDist } },
+    );
+    results.fuzz = { files, passed: run.status === 0, seconds: (Date.now() - t) / 1000 };
+    log(`fuzz at full size: ${results.fuzz.passed ? 'passed' : 'FAILED'}`);
   }
 } finally {
   await browser.close();
@@ -432,6 +447,13 @@ function renderReport(r) {
         (m.failures.length
           ? 'Failed seeds: ' + m.failures.map((f) => `${f.seed} (${f.failure})`).join('; ')
           : 'No page error, console error or blank screen.'),
+      '',
+    );
+  }
+  if (r.fuzz) {
+    lines.push('### Fuzzing at full size', '');
+    lines.push(
+      `${r.fuzz.files.join(', ')} with E2E_FUZZ=full: ${r.fuzz.passed ? 'passed' : '**failed**'}, ${Math.round(r.fuzz.seconds)} s.`,
       '',
     );
   }

@@ -6,7 +6,14 @@ import { describe, it } from 'node:test';
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { browserBack } from './support/app_map.mjs';
 import { onTop } from './support/look.mjs';
-import { frames, queuedTasks, recordBox, waitForValue, waitUntil } from './support/wait.mjs';
+import {
+  WAIT_MS,
+  frames,
+  queuedTasks,
+  recordBox,
+  waitForValue,
+  waitUntil,
+} from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -21,7 +28,7 @@ const path = (/** @type {Page} */ page) => new URL(page.url()).pathname;
  * @param {string} expected
  */
 async function waitForPath(page, expected) {
-  await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === expected, { timeout: WAIT_MS });
 }
 
 /**

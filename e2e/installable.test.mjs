@@ -8,7 +8,9 @@ import { describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve_dist.mjs';
-import { findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
+import { PHOTO_HOSTS, findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
+import { PHOTO } from './support/fixtures.mjs';
+import { COLOURS } from './support/look.mjs';
 import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
@@ -38,6 +40,10 @@ describe('the web build as an installable app', () => {
       args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
     });
     const watch = watchConsole(context);
+    // Photos are answered here as in every other context of the suite.
+    await context.route(PHOTO_HOSTS, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
+    );
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       const cdp = await context.newCDPSession(page);
@@ -91,7 +97,7 @@ describe('the web build as an installable app', () => {
         const s = getComputedStyle(e);
         return [s.overscrollBehaviorY, s.backgroundColor];
       });
-      assert.deepEqual(style, ['none', 'rgb(255, 255, 255)'], el);
+      assert.deepEqual(style, ['none', COLOURS.white], el);
     }
     const favicon = await page.request.get(
       new URL(await page.$eval('link[rel="icon"]', (l) => /** @type {HTMLLinkElement} */ (l).href))

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { centre, mouseDrag, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
-import { onTop as onTopOf, within as near } from './support/look.mjs';
+import { onTop, within } from './support/look.mjs';
 import { frames, restingBox, restingScroll, stillPage, waitForValue } from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -18,7 +18,7 @@ const MEALS_TAB = '/bottom-nav-bar/1';
  * @param {Page} page
  * @param {string} text
  */
-const onTop = (page, text) => onTopOf(page.getByText(text, { exact: true }));
+const topText = (page, text) => onTop(page.getByText(text, { exact: true }));
 
 /** @param {Parameters<typeof openApp>[1]} [options] */
 async function openMealsTab(options) {
@@ -51,8 +51,8 @@ async function rows(page) {
     }),
   );
   return boxes.map(({ x, width, right }) => {
-    if (near(right, x)) return 'closed';
-    if (near(right, x + width / 2)) return 'open';
+    if (within(right, x)) return 'closed';
+    if (within(right, x + width / 2)) return 'open';
     return `at ${Math.round(((right - x) / width) * 100)} %`;
   });
 }
@@ -147,10 +147,10 @@ describe('the Meals tab', () => {
     await waitForValue('the plan cards drawn', () => cards.count(), 6);
     for (let i = 1; i < 6; i++) {
       const w = (await restingBox(cards.nth(i))).width;
-      assert.ok(near(w, 450 * 0.7 * scale), `further card ${i} is 70 % wide (${w})`);
+      assert.ok(within(w, 450 * 0.7 * scale), `further card ${i} is 70 % wide (${w})`);
     }
     const first = await restingBox(cards.nth(1));
-    assert.ok(near(first.x, 20 * scale), 'the row starts in line with the content above');
+    assert.ok(within(first.x, 20 * scale), 'the row starts in line with the content above');
     const tags = [
       page.getByRole('button', { name: 'Rich in protein' }),
       ...(await page.getByRole('button', { name: 'Vegetarian' }).all()),
@@ -158,11 +158,14 @@ describe('the Meals tab', () => {
     assert.equal(tags.length, 6);
     for (const tag of tags) {
       const w = (await restingBox(tag)).width;
-      assert.ok(near(w, 450 * 0.5 * scale), `tag is half the width (${w})`);
+      assert.ok(within(w, 450 * 0.5 * scale), `tag is half the width (${w})`);
     }
     const recommended = await restingBox(cards.first());
     const tag = await restingBox(tags[0]);
-    assert.ok(near(tag.x + tag.width, recommended.x + recommended.width - 20 * scale), 'tag right');
+    assert.ok(
+      within(tag.x + tag.width, recommended.x + recommended.width - 20 * scale),
+      'tag right',
+    );
     await app.done();
   });
 
@@ -184,7 +187,7 @@ describe('the Meals tab', () => {
     await still('a Vegetarian tag');
 
     await page.getByText(/^This meal plan allows/).tap();
-    await onTop(page, 'Amount of meals').waitFor();
+    await topText(page, 'Amount of meals').waitFor();
     assert.equal(new URL(page.url()).pathname, '/amount-of-meal');
     await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.waitForURL((u) => u.pathname === MEALS_TAB);
@@ -202,7 +205,7 @@ describe('the Meals tab', () => {
     await touchDrag(app.cdp, [x + 100, y], [x - 150, y]);
     const after = await restingBox(first);
     assert.ok(after.x < before.x - 100, 'the row moved left');
-    assert.ok(near(after.y, before.y, 2), 'the page did not move');
+    assert.ok(within(after.y, before.y, 2), 'the page did not move');
     assert.equal(new URL(page.url()).pathname, MEALS_TAB);
     await app.done();
   });
@@ -237,7 +240,7 @@ describe('the meals-per-day choice', () => {
     const app = await openMealsTab();
     const { page } = app;
     await page.getByText('Protein power', { exact: true }).tap();
-    await onTop(page, 'Description').waitFor();
+    await topText(page, 'Description').waitFor();
     assert.equal(await shown(amount(page)), '3 meals a day');
     assert.equal(await shown(length(page)), '1 week');
 
@@ -261,7 +264,7 @@ describe('the meals-per-day choice', () => {
     await page.getByRole('button', { name: 'Continue' }).tap();
     await page.waitForURL((u) => u.pathname === '/meal-plan-details');
     for (const figure of ['3 meals', '1 week', '21 meals']) {
-      await onTop(page, figure).waitFor();
+      await topText(page, figure).waitFor();
     }
     await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.waitForURL((u) => u.pathname === '/amount-of-meal');
@@ -272,7 +275,7 @@ describe('the meals-per-day choice', () => {
     await page.waitForURL((u) => u.pathname === MEALS_TAB);
     await page.getByText('Protein power', { exact: true }).first().tap();
     await page.waitForURL((u) => u.pathname === '/amount-of-meal');
-    await onTop(page, 'Description').waitFor();
+    await topText(page, 'Description').waitFor();
     assert.equal(await shown(amount(page)), '3 meals a day');
     assert.equal(await shown(length(page)), '1 week');
     await app.done();
@@ -314,7 +317,7 @@ describe('the meal plan details', () => {
     for (const ring of await rings.all()) {
       read.push([await ring.getAttribute('aria-label'), await ring.getAttribute('aria-valuenow')]);
       const box = await restingBox(ring);
-      assert.ok(near(box.width, 100 * phoneScale()) && near(box.height, 100 * phoneScale()));
+      assert.ok(within(box.width, 100 * phoneScale()) && within(box.height, 100 * phoneScale()));
     }
     assert.deepEqual(read, [
       ['Carbs', '59'],
@@ -326,7 +329,7 @@ describe('the meal plan details', () => {
     }
     const total = await restingBox(page.getByText('Total:'));
     const kcal = await restingBox(page.getByText('1,597 kcal'));
-    assert.ok(near(total.y, kcal.y) && kcal.x > total.x + 200, 'total on one line, both ends');
+    assert.ok(within(total.y, kcal.y) && kcal.x > total.x + 200, 'total on one line, both ends');
 
     await page.getByRole('button', { name: 'Save and Continue' }).tap();
     await frames(page, 10);
@@ -346,7 +349,9 @@ describe('the meal plan details', () => {
 
     await dragRow(app, 1, 0.4);
     await expectRows(app.page, ['closed', 'open', 'closed']);
-    await app.page.getByTestId('meal-row-1').getByRole('button', { name: 'Delete' }).tap();
+    const del = app.page.getByTestId('meal-row-1').getByRole('button', { name: 'Delete' });
+    await restingBox(del);
+    await del.tap();
     await expectRows(app.page, ['closed', 'closed', 'closed']);
     assert.equal(await app.page.getByText('Smoothie bowl').count(), 3);
     await app.done();
@@ -356,7 +361,7 @@ describe('the meal plan details', () => {
     const app = await openApp('/amount-of-meal');
     const { page } = app;
     await page.getByRole('button', { name: 'Continue' }).tap();
-    await onTop(page, 'Total:').waitFor();
+    await topText(page, 'Total:').waitFor();
     await scrollRowsIntoView(page);
     await dragRow(app, 0, 0.85);
     await expectRows(page, ['closed', 'closed']);
@@ -368,7 +373,7 @@ describe('the meal plan details', () => {
     await page.waitForURL((u) => u.pathname === '/amount-of-meal');
     await page.getByRole('button', { name: 'Continue' }).last().tap();
     await page.waitForURL((u) => u.pathname === '/meal-plan-details');
-    await onTop(page, 'Total:').waitFor();
+    await topText(page, 'Total:').waitFor();
     assert.equal(await page.locator('[data-testid^="meal-row-"]').count(), 3);
     await app.done();
   });

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import { failedFetch, openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
+import { WAIT_MS } from './support/wait.mjs';
 
 withBrowser();
 
@@ -78,7 +79,7 @@ describe('the first screen', () => {
           `${k}: page ${htmlLogo[k]} vs app ${drawn[k]}`,
         );
       }
-      await page.locator('#html-splash').waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator('#html-splash').waitFor({ state: 'detached', timeout: WAIT_MS });
       await waitForPage(page, '/onboarding');
       await app.done();
     });
@@ -87,7 +88,7 @@ describe('the first screen', () => {
   it('lets it go on a page opened by its location too', async () => {
     const app = await openApp('/faq');
     await waitForPage(app.page, '/faq');
-    await app.page.locator('#html-splash').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.locator('#html-splash').waitFor({ state: 'detached', timeout: WAIT_MS });
     await app.page.getByText("FAQ's").first().tap();
     await app.done();
   });

@@ -146,7 +146,8 @@ export async function openApp(
   );
   const page = await context.newPage();
   if (clock) await page.clock.install();
-  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 1000);
+  // Well ahead of the clock just installed, however long installing took on a loaded machine.
+  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto(server.url + path);
   const cdp = await context.newCDPSession(page);
   return {

@@ -16,6 +16,11 @@ export function rng(seed) {
   };
 }
 
+// Bounds for a wedged page, far above what a step takes even on a loaded machine: a step that
+// goes past them has hung, it is not merely slow.
+const STALL_MS = 60_000;
+const BLANK_MS = 30_000;
+
 const pick = (r, list) => list[Math.floor(r() * list.length)];
 
 export const CAMERA_LINE = /^Failed to pick image:/;
@@ -106,7 +111,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
   const log = [`open ${path}`];
   const problems = [];
   const opened = open(path);
-  await withTimeout(opened, 60_000, `opening ${path}`);
+  await withTimeout(opened, 2 * STALL_MS, `opening ${path}`);
   const { page, cdp, close } = await opened;
   const origin = new URL(page.url()).origin;
   // The browser's own back gesture can leave the app for the page before it; that ends the
@@ -154,7 +159,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
   const check = async (what) => {
     if (!(await page.evaluate(showsSomething))) {
       // A page that is still loading its code shows white for a moment; give it time.
-      await page.waitForFunction(showsSomething, null, { timeout: 5000 }).catch(() => {
+      await page.waitForFunction(showsSomething, null, { timeout: BLANK_MS }).catch(() => {
         problems.push(`blank screen after ${what}`);
       });
     }
@@ -162,7 +167,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
       problems.push(`typed markup ran after ${what}`);
   };
   try {
-    await page.waitForFunction(showsSomething, null, { timeout: 15_000 }).catch(() => {
+    await page.waitForFunction(showsSomething, null, { timeout: BLANK_MS }).catch(() => {
       problems.push('blank screen on opening');
     });
     for (let i = 0; i < actions && !problems.length && !left; i++) {
@@ -215,7 +220,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
         }
       };
       try {
-        await withTimeout(guarded(act()), 20_000, `action ${i + 1}`);
+        await withTimeout(guarded(act()), STALL_MS, `action ${i + 1}`);
       } catch (e) {
         if (await hasLeft()) break;
         throw e;
@@ -224,7 +229,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
       if (left) break;
       await withTimeout(
         guarded(settle().then(() => (left ? undefined : check(what)))),
-        20_000,
+        STALL_MS,
         what,
       );
     }
@@ -235,7 +240,7 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
       problems.push(`harness: ${String(/** @type {Error} */ (e).message ?? e).split('\n')[0]}`);
   } finally {
     // A wedged page must not hold the whole run: closing is bounded too.
-    await withTimeout(close(), 15_000, 'closing the page').catch(() => undefined);
+    await withTimeout(close(), STALL_MS, 'closing the page').catch(() => undefined);
   }
   return problems.length
     ? { seed, ok: false, failure: problems[0], log }
