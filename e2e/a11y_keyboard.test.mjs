@@ -189,6 +189,9 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     const app = await openApp('/workout-categories');
     const { page } = app;
     await waitForPage(page, '/workout-categories');
+    // Opened by its address, the page draws Back (it shows Home's tab) before its level tabs.
+    // Its ring is not measured here: in the window's corner the edges cut two of its sides.
+    await press(page, 'Tab', { role: 'button', name: 'Back' }, { ring: false });
     await press(page, 'Tab', { role: 'tab', name: 'Beginner' });
     let f = await press(page, 'ArrowRight', { role: 'tab', name: 'Intermediate' });
     assert.equal(f.selected, 'true');

@@ -100,7 +100,10 @@ describe('malformed locations', () => {
   /** @type {Awaited<ReturnType<typeof openApp>> | undefined} */
   let app;
   before(async () => {
-    app = await openApp('/no-such-page');
+    // A made-up file of the export's own folders is a 404, which the browser reports.
+    app = await openApp('/no-such-page', {
+      allowConsole: [{ text: /status of 404/, url: /^http:\/\/[^/]+\/(_expo|assets)\// }],
+    });
   });
   after(async () => {
     await app?.done();

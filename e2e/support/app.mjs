@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { serveDist } from '../../scripts/serve_dist.mjs';
 import { PHOTO } from './fixtures.mjs';
+import { WORKER_BLOCKED } from './monkey.mjs';
 
 export const PHONE = { width: 412, height: 823 };
 
@@ -136,7 +137,7 @@ export async function openApp(
   const watch = watchConsole(context, [
     ...(photos === 'fail' ? [failedFetch(PHOTO_HOSTS)] : []),
     // The harness's own line when it keeps the worker out, not the app's.
-    ...(serviceWorker ? [] : [{ text: /^Service Worker registration blocked by Playwright$/ }]),
+    ...(serviceWorker ? [] : [{ text: WORKER_BLOCKED }]),
     ...allowConsole,
   ]);
   await context.route(PHOTO_HOSTS, (route) =>

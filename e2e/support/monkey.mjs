@@ -25,6 +25,9 @@ const pick = (r, list) => list[Math.floor(r() * list.length)];
 
 export const CAMERA_LINE = /^Failed to pick image:/;
 
+/** Playwright's line when a context blocks the service worker. */
+export const WORKER_BLOCKED = /^Service Worker registration blocked by Playwright$/;
+
 export const TYPED = [
   'hello',
   'Jane Doe',
@@ -138,7 +141,10 @@ export async function monkeySession(open, seed, { actions = 30, settleFrames = 3
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     const bad = m.type() === 'error' || m.type() === 'warning';
-    if (bad && !CAMERA_LINE.test(m.text())) problems.push(`console ${m.type()}: ${m.text()}`);
+    // The harness's own line when it keeps the service worker out is not the app's.
+    if (bad && !CAMERA_LINE.test(m.text()) && !WORKER_BLOCKED.test(m.text())) {
+      problems.push(`console ${m.type()}: ${m.text()}`);
+    }
   });
   page.on('dialog', (d) => {
     problems.push(`dialog opened: ${d.message()}`);

@@ -63,7 +63,8 @@ export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
     <Pressable
       {...FOCUS_BOX}
       accessible={false}
-      focusable={false}
+      // Out of the Tab order: the input inside is the stop (the web's Pressable reads tabIndex).
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={[styles.box, focused && styles.focused]}
     >

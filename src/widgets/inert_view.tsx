@@ -17,7 +17,9 @@ export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
     <View
       ref={ref}
       {...props}
-      aria-hidden={inert}
+      // On the web `inert` hides it from assistive technology as well; aria-hidden there would
+      // land on a page that still holds the focus for a moment, which the browser refuses.
+      aria-hidden={Platform.OS === 'web' ? undefined : inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     />
   );
