@@ -11,14 +11,19 @@ export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
   React.useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const el = ref.current as unknown as HTMLElement | null;
-    if (el) el.inert = inert;
+    if (!el) return;
+    // The focus leaves first: the browser refuses aria-hidden round a focused element.
+    const focused = document.activeElement;
+    if (inert && focused instanceof HTMLElement && el.contains(focused)) focused.blur();
+    el.inert = inert;
+    if (inert) el.setAttribute('aria-hidden', 'true');
+    else el.removeAttribute('aria-hidden');
   }, [inert]);
   return (
     <View
       ref={ref}
       {...props}
-      // On the web `inert` hides it from assistive technology as well; aria-hidden there would
-      // land on a page that still holds the focus for a moment, which the browser refuses.
+      // On the web the effect above sets it, after moving the focus out.
       aria-hidden={Platform.OS === 'web' ? undefined : inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     />
