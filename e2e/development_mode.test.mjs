@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { PHONE, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
 import {
   EDGES,
+  FORM_PAGES,
   PAGES,
   TABS,
   controlLocator,
@@ -29,16 +30,6 @@ const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const SERVER_UP_MS = 120_000;
 const FIRST_PAGE_MS = 240_000;
 const PAGE_MS = 60_000;
-// Every page with text fields.
-const FIELD_PAGES = [
-  '/login',
-  '/sign-up',
-  '/forgot-password',
-  '/otp',
-  '/edit-profile',
-  '/change-password',
-  '/help-center',
-];
 
 // What the development server may print that is not about the app: this machine is offline.
 const OFFLINE_TERMINAL = [/Failed to download the latest version of React Native DevTools/];
@@ -208,7 +199,7 @@ describe('development mode', () => {
   });
 
   it('types into every field', { timeout: 300_000 }, async () => {
-    for (const path of FIELD_PAGES) {
+    for (const path of FORM_PAGES) {
       await open(path);
       assert.ok((await typeEverywhere(page, 'Sam 12')) > 0, `${path} has fields`);
     }

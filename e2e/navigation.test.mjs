@@ -6,18 +6,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
+import { SETUP_TITLES } from './support/app_map.mjs';
 
 withBrowser();
 
 const WAIT = { timeout: 15_000 };
-const SETUP_TITLES = [
-  'TELL US ABOUT YOURSELF!',
-  'HOW OLD ARE YOU ?',
-  'WHAT’S YOUR WEIGHT?',
-  'WHAT’S YOUR HEIGHT?',
-  'WHAT’S YOUR GOAL?',
-  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
-];
 /** @param {import('playwright-core').Page} page @param {string} path */
 const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, WAIT);
 /** @param {import('playwright-core').Page} page @param {string} title */

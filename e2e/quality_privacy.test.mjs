@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
-import { waitForPage } from './support/app_map.mjs';
+import { FORM_PAGES, waitForPage } from './support/app_map.mjs';
 import { filesOf, until, untilWorkerSettled } from './support/deploy.mjs';
 import { fuzzSize } from './support/fuzz_size.mjs';
 import { pasteEverywhere, typeEverywhere } from './support/quality.mjs';
@@ -15,15 +15,7 @@ import { stillPage } from './support/wait.mjs';
 
 withBrowser();
 
-const FORMS = [
-  '/login',
-  '/sign-up',
-  '/forgot-password',
-  '/otp',
-  '/edit-profile',
-  '/change-password',
-  '/help-center',
-];
+const FORMS = FORM_PAGES;
 const MARKER = 'Zq7secret';
 const MARKUP = [
   '<img src=x onerror="window.__ran=1">',

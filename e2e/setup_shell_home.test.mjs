@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
-import { browserBack } from './support/app_map.mjs';
+import { SETUP_TITLES, browserBack } from './support/app_map.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { COLOURS, near } from './support/look.mjs';
 import {
@@ -24,14 +24,7 @@ withBrowser();
 const S = phoneScale();
 const { primary: PRIMARY, muted: MUTED, lightGrey: LIGHT_GREY, ink: INK, white: WHITE } = COLOURS;
 
-const TITLES = [
-  'TELL US ABOUT YOURSELF!',
-  'HOW OLD ARE YOU ?',
-  'WHAT’S YOUR WEIGHT?',
-  'WHAT’S YOUR HEIGHT?',
-  'WHAT’S YOUR GOAL?',
-  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
-];
+const TITLES = SETUP_TITLES;
 
 /**
  * The wizard page on screen: the one title offered to assistive technology, once it rests.

@@ -30,6 +30,27 @@ export const PAGES = [
 
 export const ERROR_SIGN = 'Page Not Found';
 
+/** The six setup pages' titles, in order. */
+export const SETUP_TITLES = [
+  'TELL US ABOUT YOURSELF!',
+  'HOW OLD ARE YOU ?',
+  'WHAT’S YOUR WEIGHT?',
+  'WHAT’S YOUR HEIGHT?',
+  'WHAT’S YOUR GOAL?',
+  'YOUR REGULAR PHYSICAL ACTIVITY LEVEL?',
+];
+
+/** Every page with text fields. */
+export const FORM_PAGES = [
+  '/login',
+  '/sign-up',
+  '/forgot-password',
+  '/otp',
+  '/edit-profile',
+  '/change-password',
+  '/help-center',
+];
+
 export const pageByPath = (path) => PAGES.find((p) => p.path === path);
 
 /** Pages whose content comes with network photos. */
