@@ -1,8 +1,8 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
@@ -24,6 +24,17 @@ installKeyboardFocus();
 
 const appRouter = new AppRouter();
 
+// The web build draws each page into its HTML with no insets known, and the page's first render
+// must match that drawing: it starts from none and is corrected once the browser is measured.
+// Phones wait for their real insets, as before.
+const START_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: 0, height: 0 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
+
 /** The root: screen wrapper and the one router, the same for every screen. */
 export function MyApp() {
   React.useEffect(() => {
@@ -33,7 +44,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <KeyboardRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <StatusBar style="dark" />
           {/* Each page brings Paper's provider inside the layer, so dialogs and menus are scaled
               with the app. */}

@@ -10,7 +10,9 @@ const MARK = 'meta[name="movelo-service-worker"]';
  * idle), so its downloads never compete with the first screen.
  */
 export function registerServiceWorker() {
-  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  // The build's prerender runs this module too, where there is no navigator.
+  if (process.env.NODE_ENV !== 'production' || typeof navigator === 'undefined') return;
+  if (!('serviceWorker' in navigator)) return;
   const url = document.querySelector<HTMLMetaElement>(MARK)?.content;
   if (!url) return;
   const worker = new Workbox(url, { scope: '/' });
