@@ -1,7 +1,7 @@
 // Lays the app out at a logical width of at least 450 and at most 1900, scales it uniformly
 // to the window, top-centre, and tells every screen its logical size.
 import * as React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 export const MIN_WIDTH = 450;
 export const MAX_WIDTH = 1900;
@@ -40,27 +40,53 @@ export function computeLayout(windowWidth: number, windowHeight: number): Logica
   return { width, height: windowHeight / scale, scale, left, breakpoint };
 }
 
-const LogicalSizeContext = React.createContext<LogicalSize>(computeLayout(MIN_WIDTH, 900));
+// 900 high: a phone's window (412 × 823 is 450 × 899 here), which the build draws pages at.
+const BASE_SIZE = computeLayout(MIN_WIDTH, 900);
+const LogicalSizeContext = React.createContext<LogicalSize>(BASE_SIZE);
+
+// The layer laid out by the browser for any window, as computeLayout does it (the left edge is
+// always 0 then): the build's drawing of a page shows at the right size before any script runs.
+const CSS_SCALE = `max(min(100vw / ${MIN_WIDTH}px, 1), 100vw / ${MAX_WIDTH}px)`;
+const CSS_LAYER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: `clamp(${MIN_WIDTH}px, 100vw, ${MAX_WIDTH}px)`,
+  height: `calc(100vh / ${CSS_SCALE})`,
+  transformOrigin: 'top left',
+  transform: `scale(${CSS_SCALE})`,
+} as unknown as ViewStyle;
+
+const noChanges = () => () => undefined;
+const measuredOnClient = () => true;
+const notMeasured = () => false;
 
 /** The logical screen size; screens use it instead of the window's size. */
 export const useLogicalSize = () => React.useContext(LogicalSizeContext);
 
 export function ResponsiveLayer({ children }: { children: React.ReactNode }) {
   const { width: w, height: h } = useWindowDimensions();
-  const size = React.useMemo(() => computeLayout(w, h), [w, h]);
+  // The build draws pages with no window (the server snapshot, also read while hydrating that
+  // drawing); the window's own size follows at once.
+  const measured = React.useSyncExternalStore(noChanges, measuredOnClient, notMeasured);
+  const size = React.useMemo(() => (measured ? computeLayout(w, h) : BASE_SIZE), [measured, w, h]);
   return (
     <View style={styles.outer}>
       <View
         testID="responsive-layer"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: size.left,
-          width: size.width,
-          height: size.height,
-          transformOrigin: 'top left',
-          transform: [{ scale: size.scale }],
-        }}
+        style={
+          measured
+            ? {
+                position: 'absolute',
+                top: 0,
+                left: size.left,
+                width: size.width,
+                height: size.height,
+                transformOrigin: 'top left',
+                transform: [{ scale: size.scale }],
+              }
+            : CSS_LAYER
+        }
       >
         <LogicalSizeContext.Provider value={size}>{children}</LogicalSizeContext.Provider>
       </View>
