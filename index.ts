@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { startApp } from './src/app_start';
 import { MyApp } from './src/main';
 
-registerRootComponent(MyApp);
+startApp(() => registerRootComponent(MyApp));

@@ -1,5 +1,5 @@
-// Exports the web build (into dist/, or the folder given), adds the content policy and the
-// service worker. Expo's
+// Exports the web build (into dist/, or the folder given), adds the content policy, draws each
+// page into its own HTML file and adds the service worker. Expo's
 // graph optimisation and tree shaking are switched on here, for the web export only: Expo reads
 // them from the environment, and an inline `VAR=1 cmd` does not work on every shell.
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeServiceWorker } from './make_service_worker.mjs';
+import { preloadPagesChunk, prerenderPages } from './prerender_pages.mjs';
 import { addContentPolicy, nameExportedLogo } from './web_content_policy.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,6 +37,11 @@ export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {
   );
   addContentPolicy(outDir);
   nameExportedLogo(outDir);
+  // Each page drawn from the final index.html, before the worker lists every file.
+  preloadPagesChunk(
+    outDir,
+    await prerenderPages(outDir, { ...process.env, ...WEB_EXPORT_ENV, ...env }),
+  );
   return makeServiceWorker(outDir);
 }
 

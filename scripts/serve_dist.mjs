@@ -1,11 +1,12 @@
-// Serves the web export (dist/) on loopback, as a static host would: files as they are, 404 for
+// Serves the web export (dist/) on loopback, as a static host would: files as they are, a
+// page's own HTML for its path ("/login" → login.html, as hosts serve clean addresses), 404 for
 // a missing file of the export's own folders, and index.html for any other path so deep links
 // open the app.
 //
 //   npm run serve [-- dir]      on port 4173 (PORT=… for another), never the dev server's 8081
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 /** Content types by file ending, as a static host sends them. */
 export const TYPES = {
@@ -30,9 +31,10 @@ export const EXPORT_FILES = /^\/(_expo|assets)\//;
 export const DEFAULT_PORT = 4173;
 
 /**
- * The file a request names under `base` (an absolute path); null for a missing file under the
- * export's own folders (a 404: a stale page asking for an old script must not get HTML); else
- * index.html, so deep links open the app. Paths that leave `base` name no file.
+ * The file a request names under `base` (an absolute path); else the page's own .html; null for
+ * a missing file under the export's own folders (a 404: a stale page asking for an old script
+ * must not get HTML); else index.html, so deep links open the app. Paths that leave `base` name
+ * no file.
  */
 export function fileFor(base, url = '/') {
   let pathname = '/';
@@ -41,10 +43,14 @@ export function fileFor(base, url = '/') {
   } catch {
     pathname = '/';
   }
+  const inside = (file) =>
+    file.startsWith(base + sep) && existsSync(file) && statSync(file).isFile();
   const file = normalize(join(base, pathname));
-  const found = file.startsWith(base) && existsSync(file) && statSync(file).isFile();
-  if (found) return file;
-  return EXPORT_FILES.test(pathname) ? null : join(base, 'index.html');
+  if (inside(file)) return file;
+  if (EXPORT_FILES.test(pathname)) return null;
+  const page = pathname.replace(/\/+$/, '');
+  const pageFile = page && normalize(join(base, `${page}.html`));
+  return pageFile && inside(pageFile) ? pageFile : join(base, 'index.html');
 }
 
 export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {

@@ -1,5 +1,6 @@
 // `npm run serve` as a user runs it: its own port, a clear failure without a build, the export's
-// files as they are, 404 for a missing one of them, and the page for every other path.
+// files as they are, 404 for a missing one of them, a drawn page's own file for its path, and
+// the app's shell for every other path.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
@@ -12,8 +13,13 @@ const SCRIPT = join(ROOT, 'scripts/serve_dist.mjs');
 const BOUND_MS = 20_000;
 
 const PAGE = '<!doctype html><title>fixture page</title>';
+// Pages the build drew, each in its own file.
+const LOGIN = '<!doctype html><title>Login – Movelo</title>';
+const MEALS = '<!doctype html><title>Meals – Movelo</title>';
 const FILES: Record<string, string> = {
   'index.html': PAGE,
+  'login.html': LOGIN,
+  'bottom-nav-bar/1.html': MEALS,
   '_expo/static/js/web/index-0123abcd.js': 'console.log("entry");',
   'assets/assets/images/movelo-logo.89ab.jpeg': 'jpeg bytes',
   'manifest.webmanifest': '{"name":"Movelo"}',
@@ -93,10 +99,19 @@ describe('npm run serve', () => {
 
   it.each([
     ['/', 200, 'text/html', PAGE],
-    ['/bottom-nav-bar/1', 200, 'text/html', PAGE],
+    ['/login', 200, 'text/html', LOGIN],
+    ['/login?next=home#top', 200, 'text/html', LOGIN],
+    ['/login/', 200, 'text/html', LOGIN],
+    ['/bottom-nav-bar/1', 200, 'text/html', MEALS],
+    // A page the build did not draw, or no page at all: the app's shell draws it.
+    ['/bottom-nav-bar/2', 200, 'text/html', PAGE],
+    ['/bottom-nav-bar', 200, 'text/html', PAGE],
     ['/faq?from=link#top', 200, 'text/html', PAGE],
     ['/no/such/page', 200, 'text/html', PAGE],
     ['/../../etc/passwd', 200, 'text/html', PAGE],
+    ['/../login', 200, 'text/html', LOGIN],
+    ['/_expo/../login', 200, 'text/html', LOGIN],
+    ['/_expo/login', 404, 'text/plain', 'Not found\n'],
     ['/_expo/static/js/web/index-0123abcd.js', 200, 'text/javascript', 'console.log("entry");'],
     ['/assets/assets/images/movelo-logo.89ab.jpeg', 200, 'image/jpeg', 'jpeg bytes'],
     ['/manifest.webmanifest', 200, 'application/manifest+json', '{"name":"Movelo"}'],

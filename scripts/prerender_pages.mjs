@@ -1,0 +1,117 @@
+// Draws each page of the route table into its own HTML file of a web export, so a cold link
+// shows its page before any script has run; the app then hydrates that drawing. The app is
+// bundled for the web once more, with src/prerender/server_entry.tsx as its entry and no
+// chunks, and run here in Node. A page is written as "<path>.html" ("/login" → login.html,
+// "/bottom-nav-bar/1" → bottom-nav-bar/1.html); the splash and every other path keep
+// index.html, which the app draws itself.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ENTRY = 'src/prerender/server_entry.tsx';
+
+/** The HTML file of a drawn location, relative to the export's folder. */
+export const pageFile = (path) => `${path.replace(/^\/+/, '')}.html`;
+
+/** The page bundle, built into `tmp` (the same transform as the export: production, web). */
+function bundle(tmp, env) {
+  const out = join(tmp, 'pages.js');
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules/expo/bin/cli'),
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      ENTRY,
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--bundle-output',
+      out,
+      '--assets-dest',
+      join(tmp, 'assets'),
+    ],
+    { cwd: ROOT, env: { ...env, NODE_ENV: 'production' }, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  return out;
+}
+
+/** index.html with one page drawn in: its title, styles and fonts, and its markup in #root. */
+export function pageHtml(shell, { path, title, head, body }) {
+  const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const steps = [
+    [/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`],
+    // The page shows itself: the splash logo would only cover it.
+    [/\s*<!--[^>]*-->\s*<div id="html-splash"[\s\S]*?<\/div>/, ''],
+    ['</head>', `${head}</head>`],
+    ['<div id="root"></div>', `<div id="root" data-page="${escape(path)}">${body}</div>`],
+  ];
+  let html = shell;
+  for (const [from, to] of steps) {
+    const next = html.replace(from, () => to);
+    if (next === html) throw new Error(`index.html has no ${from}: the page cannot be drawn in`);
+    html = next;
+  }
+  return html;
+}
+
+/**
+ * Draws every page into `dir` (an export whose index.html is final but for the service worker's
+ * mark); returns the files written.
+ */
+export async function prerenderPages(dir, env = process.env) {
+  const tmp = mkdtempSync(join(tmpdir(), 'movelo-pages-'));
+  const complaints = [];
+  const { error, warn } = console;
+  try {
+    const code = readFileSync(bundle(tmp, env), 'utf8');
+    // Anything React or a library says while drawing is a page that would not hydrate cleanly.
+    console.error = console.warn = (...args) => complaints.push(args.join(' '));
+    vm.runInThisContext(code, { filename: 'pages.js' });
+    const { drawPage, pagePaths } = globalThis.moveloPages;
+    const shell = readFileSync(join(dir, 'index.html'), 'utf8');
+    const written = [];
+    for (const entry of pagePaths()) {
+      const page = await drawPage(entry);
+      const { path } = page;
+      // The content policy runs no inline script, and the page must read without scripts.
+      if (/<script/i.test(page.body)) throw new Error(`${path} was drawn with a script in it`);
+      const file = join(dir, pageFile(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, pageHtml(shell, page));
+      written.push(pageFile(path));
+    }
+    if (complaints.length) throw new Error(`drawing the pages:\n${complaints.join('\n')}`);
+    return written;
+  } finally {
+    console.error = error;
+    console.warn = warn;
+    delete globalThis.moveloPages;
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+/** The pages' chunk, preloaded by each drawn page: it hydrates once that code is in. */
+export function preloadPagesChunk(dir, files) {
+  const folder = join(dir, '_expo/static/js/web');
+  const chunks = readdirSync(folder).filter((f) => /^screens-[0-9a-f]+\.js$/.test(f));
+  if (chunks.length !== 1) throw new Error(`${folder} holds ${chunks.length} pages' chunks`);
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunks[0]}" />`;
+  for (const f of files) {
+    const file = join(dir, f);
+    writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${link}</head>`));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const files = await prerenderPages(dir);
+  preloadPagesChunk(dir, files);
+  console.log(`Pages drawn: ${files.length}`);
+}

@@ -1,0 +1,20 @@
+import { loadPages } from './route_structure/route_master';
+import { pageDrawnByBuild } from './widgets/drawn_by_build';
+
+declare namespace globalThis {
+  // Read by Expo's registerRootComponent on the web: hydrate #root rather than render into it.
+  let __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * A page the build drew is hydrated with its code already in: a part that suspended while
+ * hydrating, then got the window's real size, would be drawn again from blank.
+ */
+export function startApp(register: () => void) {
+  if (!pageDrawnByBuild) {
+    register();
+    return;
+  }
+  globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+  void loadPages().then(register, register);
+}

@@ -1,0 +1,2 @@
+/** Phones draw every page themselves; only the web build draws pages into its HTML. */
+export const pageDrawnByBuild = false;

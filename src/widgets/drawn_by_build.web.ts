@@ -1,0 +1,14 @@
+// The web build draws each page of the route table into its own HTML file and names it on
+// #root (scripts/prerender_pages.mjs). The app then hydrates that drawing rather than drawing
+// anew, and its first render must match it. Anything else (the shell that answers other paths,
+// or a page file reached by another address) is cleared and drawn by the app.
+
+/** Whether the page's HTML holds the drawing of this very location (true while the build draws). */
+export const pageDrawnByBuild = (() => {
+  if (typeof document === 'undefined') return true;
+  const root = document.getElementById('root');
+  if (!root?.firstElementChild) return false;
+  if (root.dataset.page === window.location.pathname) return true;
+  root.replaceChildren();
+  return false;
+})();
