@@ -5,7 +5,7 @@
 //   node bench/run.mjs --smoke         a short pass that proves every script still works
 //   node bench/run.mjs --only=first,taps --runs=9 --no-build --app-dist=dist
 //   node bench/run.mjs --only=taps --taps=Verify,Meals   only the taps whose names hold one of these
-//   node bench/run.mjs --only=routes --routes=/,/login  cold links to these routes only
+//   node bench/run.mjs --only=routes --routes=/,/login  cold links to (and Lighthouse on) these routes only
 //
 // Sections: bytes, first, routes, sw, taps, frames, lighthouse, memory, leaks, monkey, fuzz.
 import { spawnSync } from 'node:child_process';
@@ -126,7 +126,7 @@ try {
     const { measureLighthouse } = await import('./lighthouse.mjs');
     results.lighthouse = await measureLighthouse(targets, photos.port, {
       runs: num('lh-runs', 1, 1),
-      paths: smoke ? ['/'] : undefined,
+      paths: args.routes ? String(args.routes).split(',') : smoke ? ['/'] : undefined,
       floors: !smoke,
       log,
     });

@@ -2,6 +2,7 @@
 // Nothing typed is kept, sent or shown elsewhere: storage stays empty, only https photo fetches
 // leave, typed text is in no URL and no console line, and typed or pasted markup runs nothing.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
@@ -157,32 +158,44 @@ describe('privacy', () => {
 });
 
 describe('the web build', () => {
-  it('sends a content policy that allows only our scripts, our worker and the photo host, and inlines no script', () => {
-    const html = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
-    const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/);
-    assert.ok(meta, 'a Content-Security-Policy meta tag');
-    const policy = Object.fromEntries(
-      meta[1]
-        .split(';')
-        .map((d) => d.trim().split(/\s+/))
-        .map(([k, ...v]) => [k, v]),
-    );
-    assert.deepEqual(policy['script-src'], ["'self'"]);
-    assert.deepEqual(policy['default-src'], ["'self'"]);
-    assert.deepEqual(policy['object-src'], ["'none'"]);
-    assert.deepEqual(policy['worker-src'], ["'self'"], 'the service worker, nothing else');
-    assert.deepEqual(
-      policy['img-src'].filter((s) => s.startsWith('http')),
-      ['https://images.unsplash.com'],
-    );
-    for (const directive of Object.values(policy)) {
-      assert.ok(!directive.includes("'unsafe-eval'") && !directive.includes('*'));
-    }
-    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    assert.ok(scripts.length > 0);
-    for (const [, attrs, body] of scripts) {
-      assert.match(attrs, /\bsrc="\/_expo\//, 'every script is a file of ours');
-      assert.equal(body.trim(), '', 'no inline script');
+  it('sends a content policy that allows only our scripts, our worker and the photo host, and inlines only scripts it names by hash', () => {
+    const dist = process.env.E2E_DIST ?? 'dist';
+    const pages = filesOf(dist).filter((f) => f.endsWith('.html'));
+    assert.ok(pages.includes('/index.html') && pages.includes('/login.html'), `pages: ${pages}`);
+    for (const file of pages) {
+      const html = readFileSync(join(dist, file), 'utf8');
+      const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/);
+      assert.ok(meta, `a Content-Security-Policy meta tag in ${file}`);
+      const policy = Object.fromEntries(
+        meta[1]
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([k, ...v]) => [k, v]),
+      );
+      const [self, ...hashes] = policy['script-src'];
+      assert.equal(self, "'self'");
+      for (const h of hashes) assert.match(h, /^'sha256-[A-Za-z0-9+/=]+'$/);
+      assert.deepEqual(policy['default-src'], ["'self'"]);
+      assert.deepEqual(policy['object-src'], ["'none'"]);
+      assert.deepEqual(policy['worker-src'], ["'self'"], 'the service worker, nothing else');
+      assert.deepEqual(
+        policy['img-src'].filter((s) => s.startsWith('http')),
+        ['https://images.unsplash.com'],
+      );
+      for (const directive of Object.values(policy)) {
+        assert.ok(!directive.includes("'unsafe-eval'") && !directive.includes('*'));
+        assert.ok(!directive.includes("'unsafe-inline'") || directive === policy['style-src']);
+      }
+      const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+      assert.ok(scripts.length > 0);
+      for (const [, attrs, body] of scripts) {
+        if (body.trim() === '') {
+          assert.match(attrs, /\bsrc="\/_expo\//, `every script file of ${file} is ours`);
+          continue;
+        }
+        const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+        assert.ok(hashes.includes(hash), `the inline script of ${file} is named by its hash`);
+      }
     }
   });
 

@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import vm from 'node:vm';
 
+import { FONT_WAIT_CLASS, FONT_WAIT_SCRIPT } from './web_content_policy.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const ENTRY = 'src/prerender/server_entry.tsx';
 
@@ -40,6 +42,43 @@ function bundle(tmp, env) {
     { cwd: ROOT, env: { ...env, NODE_ENV: 'production' }, stdio: ['ignore', 'ignore', 'pipe'] },
   );
   return out;
+}
+
+/** The font families a drawing uses: named in its markup, or by a class of its style sheet. */
+export function familiesUsed(head, body) {
+  const used = new Set([...body.matchAll(/font-family:([^;"]+)/g)].map((m) => m[1].trim()));
+  for (const [, cls, family] of head.matchAll(/\.([\w-]+)\{font-family:([^;}]+)/g)) {
+    if (body.includes(cls)) used.add(family.trim());
+  }
+  return used;
+}
+
+/**
+ * The page's own font faces written into it (data addresses are within the content policy's
+ * font-src), and the page kept unseen until they are ready: text laid out in a fallback font
+ * first would move once they arrived. The other faces are left out; the app loads them.
+ */
+export function inlineFonts(dir, head, body) {
+  const used = familiesUsed(head, body);
+  const faces = [];
+  const rest = head.replace(
+    /@font-face\{font-family:"([^"]+)";src:url\("(\/assets\/[^"]+)"\)[^}]*\}\n?/g,
+    (face, family, url) => {
+      if (used.has(family)) {
+        const type = url.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+        const data = readFileSync(join(dir, url)).toString('base64');
+        faces.push(`@font-face{font-family:"${family}";src:url("data:${type};base64,${data}")}`);
+      }
+      return '';
+    },
+  );
+  return rest
+    .replace(/<link rel="preload" href="[^"]+" as="font"[^>]*>/g, '')
+    .replace(/(<style id="expo-generated-fonts">)<\/style>/, `$1${faces.join('')}</style>`)
+    .concat(
+      `<style>.${FONT_WAIT_CLASS} #root{visibility:hidden}</style>`,
+      `<script>${FONT_WAIT_SCRIPT}</script>`,
+    );
 }
 
 /** index.html with one page drawn in: its title, styles and fonts, and its markup in #root. */
@@ -84,7 +123,10 @@ export async function prerenderPages(dir, env = process.env) {
       if (/<script/i.test(page.body)) throw new Error(`${path} was drawn with a script in it`);
       const file = join(dir, pageFile(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, pageHtml(shell, page));
+      writeFileSync(
+        file,
+        pageHtml(shell, { ...page, head: inlineFonts(dir, page.head, page.body) }),
+      );
       written.push(pageFile(path));
     }
     if (complaints.length) throw new Error(`drawing the pages:\n${complaints.join('\n')}`);

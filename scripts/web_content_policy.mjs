@@ -2,11 +2,21 @@
 // come from the one photo host. Not in public/index.html itself, because the development
 // server loads lazy code with eval, which the policy forbids. Also points the page's splash
 // logo at the exported file.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const CONTENT_POLICY =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https://images.unsplash.com; font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'; manifest-src 'self'";
+/**
+ * The one inline script, in each page the build draws (scripts/prerender_pages.mjs): the page
+ * stays unseen until its fonts (written into it) are ready, since text laid out in a fallback
+ * font first would move once they are. Without scripts the page shows at once.
+ */
+export const FONT_WAIT_SCRIPT =
+  "(function(){var d=document.documentElement,c='movelo-fonts-wait',show=function(){d.classList.remove(c)};d.classList.add(c);Promise.all(Array.from(document.fonts,function(f){return f.load()})).then(show,show);setTimeout(show,3000)})();";
+export const FONT_WAIT_CLASS = 'movelo-fonts-wait';
+const FONT_WAIT_HASH = `'sha256-${createHash('sha256').update(FONT_WAIT_SCRIPT).digest('base64')}'`;
+
+export const CONTENT_POLICY = `default-src 'self'; script-src 'self' ${FONT_WAIT_HASH}; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https://images.unsplash.com; font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'; manifest-src 'self'`;
 
 export function addContentPolicy(dir) {
   const file = join(dir, 'index.html');

@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { loadPages } from './route_structure/route_master';
 import { pageDrawnByBuild } from './widgets/drawn_by_build';
 
@@ -8,7 +10,8 @@ declare namespace globalThis {
 
 /**
  * A page the build drew is hydrated with its code already in: a part that suspended while
- * hydrating, then got the window's real size, would be drawn again from blank.
+ * hydrating, then got the window's real size, would be drawn again from blank. Hydrating as a
+ * transition lets React yield to the browser between pieces, so the page answers a tap at once.
  */
 export function startApp(register: () => void) {
   if (!pageDrawnByBuild) {
@@ -16,5 +19,6 @@ export function startApp(register: () => void) {
     return;
   }
   globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-  void loadPages().then(register, register);
+  const hydrate = () => startTransition(register);
+  void loadPages().then(hydrate, hydrate);
 }

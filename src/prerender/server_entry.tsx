@@ -64,11 +64,15 @@ async function drawPage({ path, name, params }: PageToDraw): Promise<DrawnPage> 
 }
 
 /** Every location of the route table but the splash (which index.html draws itself). */
-function pagePaths(): string[] {
+function pagePaths(): PageToDraw[] {
   return ROUTE_TABLE.filter((r) => r.path !== '').flatMap((r) =>
     r.params?.currentIndex
-      ? TAB_INDICES.map((i) => `/${r.path.split('/:')[0]}/${i}`)
-      : [`/${r.path}`],
+      ? TAB_INDICES.map((currentIndex) => ({
+          path: `/${r.path.replace(':currentIndex', currentIndex)}`,
+          name: r.name,
+          params: { currentIndex },
+        }))
+      : [{ path: `/${r.path}`, name: r.name, params: {} }],
   );
 }
 

@@ -1,0 +1,185 @@
+// @ts-check
+// A cold link to a page of the route table shows that page from its HTML before any script has
+// run; the app then takes over that very drawing, with nothing moving and no console line, and
+// answers the user. Any other path still gets the app's shell, which draws the error page.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, withBrowser } from './support/app.mjs';
+import { ERROR_SIGN, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
+import { untilWorkerSettled } from './support/deploy.mjs';
+import { inBatches } from './support/quality.mjs';
+import { WAIT_MS, stillPage, waitUntil } from './support/wait.mjs';
+
+withBrowser();
+
+// The splash is drawn by index.html itself (its logo), as before.
+const DRAWN = PAGES.filter((p) => p.path !== '/');
+
+/**
+ * Runs in the page before its scripts: keeps the drawing as the HTML gave it (its elements and
+ * where each text sat once its fonts were in), and every layout shift from then on.
+ */
+function recordDrawing() {
+  const w = /** @type {any} */ (window);
+  w.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__shifts.push(/** @type {any} */ (e).value);
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('readystatechange', () => {
+    // Parsed, and the deferred scripts not yet run.
+    if (document.readyState !== 'interactive') return;
+    const texts = [...document.querySelectorAll('#root *')].filter(
+      (el) => el.childElementCount === 0 && el.textContent?.trim(),
+    );
+    w.__drawn = { texts };
+  });
+}
+
+/**
+ * Where each text of the drawing sits now, and whether it is still the same element in place;
+ * "unseen" when it is not in the window or not drawn (a label the app shows once it has measured
+ * it, the next page of a pager).
+ */
+function drawingNow() {
+  const w = /** @type {any} */ (window);
+  return w.__drawn.texts.map((/** @type {Element} */ el) => {
+    if (!el.isConnected) return 'gone';
+    const r = el.getBoundingClientRect();
+    const away = r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight;
+    if (away || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return 'unseen';
+    }
+    return `${el.textContent?.trim().slice(0, 24)}@${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}x${Math.round(r.height)}`;
+  });
+}
+
+/** The texts seen in both drawings that moved, or that went. */
+const movedBetween = (/** @type {string[]} */ before, /** @type {string[]} */ after) =>
+  after.filter(
+    (box, i) => box === 'gone' || (box !== before[i] && box !== 'unseen' && before[i] !== 'unseen'),
+  );
+
+describe('pages drawn into their HTML', { concurrency: 1 }, () => {
+  it('show their own text and title with scripts off', async () => {
+    const seen = await inBatches(DRAWN, 6, async ({ path, sign }) => {
+      const app = await openApp(path, { contextOptions: { javaScriptEnabled: false } });
+      try {
+        await signLocator(app.page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
+        const title = await app.page.title();
+        const error = await app.page.getByText(ERROR_SIGN).count();
+        return { path, title: /^.+ – Movelo$/.test(title) && !title.startsWith(ERROR_SIGN), error };
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(
+      seen,
+      DRAWN.map(({ path }) => ({ path, title: true, error: 0 })),
+    );
+  });
+
+  it('bring their font faces, so the text is in Poppins with scripts off', async () => {
+    const app = await openApp('/login', { contextOptions: { javaScriptEnabled: false } });
+    const families = await waitUntil(
+      'the page fonts to load',
+      () =>
+        app.page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+        }),
+      (f) => f.some((name) => /Poppins_700Bold/.test(name)),
+    );
+    assert.ok(
+      families.some((name) => /movelo-icons/.test(name)),
+      `icon font loaded: ${families}`,
+    );
+    await app.done();
+  });
+
+  it('are taken over as drawn: the same elements in the same places, no shift', async () => {
+    const moved = await inBatches(DRAWN, 4, async ({ path, sign }) => {
+      const app = await openApp('/no/such/page');
+      try {
+        // The app's code held back until the drawing has been read as a user first sees it.
+        /** @type {() => void} */
+        let release = () => undefined;
+        const held = new Promise((ok) => (release = () => ok(undefined)));
+        await app.context.route('**/_expo/static/js/**', async (route) => {
+          await held;
+          await route.continue();
+        });
+        const page = await app.context.newPage();
+        await page.addInitScript(recordDrawing);
+        // Not to "load": that waits for the scripts held back.
+        await page.goto(app.url + path, { waitUntil: 'commit' });
+        await signLocator(page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const before = await page.evaluate(drawingNow);
+        release();
+        await waitUntil('the app to take over the drawing', () =>
+          page.evaluate(() => {
+            const root = document.getElementById('root');
+            return !!root && Object.keys(root).some((k) => k.startsWith('__reactContainer'));
+          }),
+        );
+        await stillPage(page);
+        const after = await page.evaluate(drawingNow);
+        const shifts = await page.evaluate(() =>
+          /** @type {number[]} */ (/** @type {any} */ (window).__shifts).reduce((a, b) => a + b, 0),
+        );
+        const changed = movedBetween(before, after);
+        return { path, changed: changed.slice(0, 3), shifts };
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(
+      moved,
+      DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0 })),
+    );
+  });
+
+  it('answer the user once the app has taken over', async () => {
+    const app = await openApp('/login');
+    await waitForPage(app.page, '/login');
+    const email = app.page.getByLabel('Email');
+    await email.fill('rower@example.com');
+    assert.equal(await email.inputValue(), 'rower@example.com');
+    await app.page.getByText('Sign up', { exact: true }).tap();
+    await waitForPage(app.page, '/sign-up');
+    await app.done();
+  });
+
+  it('leave other paths to the app, which shows the error page', async () => {
+    const off = await openApp('/no/such/page', { contextOptions: { javaScriptEnabled: false } });
+    assert.equal(await off.page.getByText(ERROR_SIGN).count(), 0);
+    await off.done();
+    const on = await openApp('/no/such/page');
+    await on.page.getByText(ERROR_SIGN).first().waitFor({ timeout: WAIT_MS });
+    await on.done();
+  });
+
+  it('come from the service worker offline, each path with its own file', async () => {
+    const app = await openApp('/', { serviceWorker: true });
+    await untilWorkerSettled(app.page);
+    await app.context.setOffline(true);
+    const answers = [];
+    for (const [path, sign] of [
+      ['/login', 'Forgot Password?'],
+      ['/bottom-nav-bar/1', 'Browse more options'],
+      ['/no/such/page', ERROR_SIGN],
+    ]) {
+      const res = await app.page.goto(app.url + path);
+      const html = (await res?.text()) ?? '';
+      await signLocator(app.page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
+      answers.push({ path, drawn: html.match(/<div id="root" data-page="([^"]*)"/)?.[1] ?? null });
+    }
+    assert.deepEqual(answers, [
+      { path: '/login', drawn: '/login' },
+      { path: '/bottom-nav-bar/1', drawn: '/bottom-nav-bar/1' },
+      { path: '/no/such/page', drawn: null },
+    ]);
+    await app.done();
+  });
+});
