@@ -8,7 +8,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeServiceWorker } from './make_service_worker.mjs';
-import { preloadPagesChunk, prerenderPages } from './prerender_pages.mjs';
 import { addContentPolicy, nameExportedLogo } from './web_content_policy.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,11 +36,13 @@ export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {
   );
   addContentPolicy(outDir);
   nameExportedLogo(outDir);
-  // Each page drawn from the final index.html, before the worker lists every file.
-  preloadPagesChunk(
-    outDir,
-    await prerenderPages(outDir, { ...process.env, ...WEB_EXPORT_ENV, ...env }),
-  );
+  // Each page drawn from the final index.html, before the worker lists every file. In its own
+  // process: the app's code, run in Node, may leave timers that would keep this one alive.
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'prerender_pages.mjs'), resolve(outDir)], {
+    cwd: ROOT,
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+    stdio,
+  });
   return makeServiceWorker(outDir);
 }
 

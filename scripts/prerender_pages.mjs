@@ -156,4 +156,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const files = await prerenderPages(dir);
   preloadPagesChunk(dir, files);
   console.log(`Pages drawn: ${files.length}`);
+  // The app's code may have left timers running.
+  process.exit(0);
 }
