@@ -263,7 +263,8 @@ describe('a new deploy', () => {
       const scripts = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script')
+          // A drawn page preloads the pages' chunk (a link), which then runs.
+          .filter((e) => e.initiatorType === 'script' || /\.js$/.test(new URL(e.name).pathname))
           .map((e) => new URL(e.name).pathname),
       );
       assert.ok(scripts.length >= 2, `both chunks ran: ${scripts}`);

@@ -81,7 +81,10 @@ export async function nextBuild(from, to, edits) {
     renameSync(file, join(js, next));
   }
   assert.ok(edited > 0, 'the edits are in the code');
-  for (const html of filesOf(to).filter((f) => f.endsWith('.html'))) rewrite(to + html, names);
+  // A real next build draws its pages with its own texts.
+  for (const html of filesOf(to).filter((f) => f.endsWith('.html'))) {
+    rewrite(to + html, [...edits, ...names]);
+  }
   await makeServiceWorker(to);
   return to;
 }
