@@ -11,8 +11,12 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const windows = process.platform === 'win32';
 
+const started = Date.now();
+const seconds = (from) => `${Math.round((Date.now() - from) / 1000)} s`;
+
 function run(command, args, extraEnv = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
+  const stepStarted = Date.now();
   const { status, error } = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
@@ -25,6 +29,7 @@ function run(command, args, extraEnv = {}) {
     );
     process.exit(status || 1);
   }
+  console.log(`\n(${command} ${args.join(' ')}: ${seconds(stepStarted)})`);
 }
 
 const onPath = (name) =>
@@ -56,3 +61,4 @@ run('npm', ['run', 'test:e2e']);
 // installs bench's own packages the first time).
 run('npm', ['run', 'bench:smoke', '--', '--app-dist=dist']);
 run('npm', ['run', 'test:native']);
+console.log(`\nnpm test passed in ${seconds(started)}.`);
