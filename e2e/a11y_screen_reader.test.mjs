@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import { auditTree, headingFocused } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -215,13 +216,12 @@ describe('screen-reader walks (reduced motion)', { concurrency: 3 }, () => {
     ]) {
       const app = await openApp(path, REDUCED);
       // Polled until the page is drawn: then it holds a named heading.
-      const deadline = Date.now() + 15_000;
-      let tree = [];
-      while (Date.now() < deadline) {
-        tree = await auditTree(app.cdp, path);
-        if (tree.some((n) => n.role === 'heading' && n.name.match(heading))) break;
-        await app.page.waitForTimeout(100);
-      }
+      const tree = await waitUntil(
+        `${path}: a heading named ${heading}`,
+        () => auditTree(app.cdp, path),
+        (nodes) => nodes.some((n) => n.role === 'heading' && n.name.match(heading)),
+        { every: 100 },
+      );
       has(tree, 'heading', heading);
       await app.done();
     }

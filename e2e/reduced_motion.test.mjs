@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 
 import { centre, openApp, touchDrag, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -26,14 +27,7 @@ async function framesDuring(page, probe, act, done, what) {
     requestAnimationFrame(tick);
   }, probe.toString());
   await act();
-  const deadline = Date.now() + 15_000;
-  let frames = [];
-  while (Date.now() < deadline) {
-    frames = await page.evaluate(() => window.__frames);
-    if (done(frames)) break;
-    await page.waitForTimeout(50);
-  }
-  assert.ok(done(frames), `${what}: the end state is reached`);
+  await waitUntil(`${what}: the end state`, () => page.evaluate(() => window.__frames), done);
   // A few more frames, so a late movement would be seen.
   await page.evaluate(
     () =>

@@ -20,6 +20,7 @@ import { makeServiceWorker } from '../../scripts/make_service_worker.mjs';
 import { serveDist } from '../../scripts/serve_dist.mjs';
 import { PHONE, PHOTO_HOSTS } from './app.mjs';
 import { PHOTO } from './fixtures.mjs';
+import { waitUntil } from './wait.mjs';
 
 export const tempDir = (name) => mkdtempSync(join(tmpdir(), `movelo-${name}-`));
 
@@ -133,12 +134,7 @@ export async function phoneContext(browser, { cors = true } = {}) {
 
 /** Polls `check` in the page (it may be async) until it holds, or fails with `what`. */
 export async function until(page, check, arg, what, timeout = 45_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await page.evaluate(check, arg).catch(() => false)) return;
-    if (Date.now() > end) assert.fail(`${what} within ${timeout / 1000} s`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
+  await waitUntil(what, () => page.evaluate(check, arg), Boolean, { timeout, every: 100 });
 }
 
 /** Waits until the page is controlled by an activated worker with no newer one on the way. */
