@@ -3,6 +3,7 @@
 // benchmarks' smoke pass against that build. Runs on any shell npm uses.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,37 +52,52 @@ function check(name, command, args) {
   };
 }
 
+// Side by side, a round holds two Metro builds beside jest's workers, or two browsers: a small
+// machine (or TEST_IN_TURN=1) runs the checks one after another instead.
+const roomy =
+  !process.env.TEST_IN_TURN && availableParallelism() >= 8 && totalmem() >= 16 * 2 ** 30;
+
 /**
- * Runs checks side by side. Each one's output is printed as it ends; the first failure stops
- * the others and ends `npm test`.
+ * Runs a round of checks, side by side when the machine has room. Each one's output is printed
+ * as it ends; the first failure stops the others and ends `npm test`.
  */
-async function together(...checks) {
-  console.log(`\n> ${checks.map((c) => c.name).join(' · ')}`);
+async function round(...checks) {
+  console.log(`\n> ${checks.map((c) => c.name).join(roomy ? ' · ' : ', then ')}`);
   let failed = null;
-  await Promise.all(
-    checks.map(async (c) => {
-      const result = await c.done;
-      if (failed) return;
-      process.stdout.write(`\n--- ${c.name} (${result.took})\n`);
-      process.stdout.write(result.output);
-      if (result.status !== 0) {
-        failed = c.name;
-        checks.forEach((other) => other.stop());
-        console.error(
-          `\nnpm test stopped: ${c.name} failed${result.error ? `: ${result.error.message}` : ''}`,
-        );
-      }
-    }),
-  );
+  const finish = async (c) => {
+    const result = await c.done;
+    if (failed) return;
+    process.stdout.write(`\n--- ${c.name} (${result.took})\n`);
+    process.stdout.write(result.output);
+    if (result.status !== 0) {
+      failed = c.name;
+      running.forEach((other) => other.stop());
+      console.error(
+        `\nnpm test stopped: ${c.name} failed${result.error ? `: ${result.error.message}` : ''}`,
+      );
+    }
+  };
+  const running = [];
+  if (roomy) {
+    running.push(...checks.map((c) => c.start()));
+    await Promise.all(running.map(finish));
+  } else {
+    for (const c of checks) {
+      running.splice(0, running.length, c.start());
+      await finish(running[0]);
+      if (failed) break;
+    }
+  }
   if (failed) process.exit(1);
 }
 
-const npm = (script, ...args) =>
-  check(`npm run ${script}${args.length ? ` ${args.join(' ')}` : ''}`, 'npm', [
-    'run',
-    script,
-    ...(args.length ? ['--', ...args] : []),
-  ]);
+const npm = (script, ...args) => {
+  const name = `npm run ${script}${args.length ? ` ${args.join(' ')}` : ''}`;
+  return {
+    name,
+    start: () => check(name, 'npm', ['run', script, ...(args.length ? ['--', ...args] : [])]),
+  };
+};
 
 /** A setup step, its output shown as it runs. */
 function run(command, args, extraEnv = {}) {
@@ -117,16 +133,16 @@ function ensureChromium() {
 }
 
 ensureChromium();
-// Side by side in two rounds, each check on its own: what needs nothing built, with the builds;
-// then what drives a browser against the web export.
-await together(
+// Two rounds: what needs nothing built, with the builds; then what drives a browser against the
+// web export.
+await round(
   npm('typecheck'),
   npm('lint'),
   npm('test:unit', '--ci'),
   npm('build:web'),
   npm('test:native'),
 );
-await together(
+await round(
   npm('test:browser'),
   // Not the benchmarks, only a short pass proving their scripts still work (it installs bench's
   // own packages the first time).
