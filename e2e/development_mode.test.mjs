@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { PHONE, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
+import { PHONE_CONTEXT, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
 import {
   EDGES,
   FORM_PAGES,
@@ -122,13 +122,7 @@ describe('development mode', () => {
   before(async () => {
     server = await startDevServer();
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     await context.route(PHOTO_HOSTS, (r) =>
       r.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
     );

@@ -18,7 +18,7 @@ import { join } from 'node:path';
 
 import { makeServiceWorker } from '../../scripts/make_service_worker.mjs';
 import { serveDist } from '../../scripts/serve_dist.mjs';
-import { PHONE, PHOTO_HOSTS } from './app.mjs';
+import { PHONE_CONTEXT, PHOTO_HOSTS } from './app.mjs';
 import { PHOTO } from './fixtures.mjs';
 import { waitUntil } from './wait.mjs';
 
@@ -93,13 +93,7 @@ export async function nextBuild(from, to, edits) {
  * too. Returns the page, the photo addresses answered, and the errors seen.
  */
 export async function phoneContext(browser, { cors = true } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const net = { online: true, photos: new Set() };
   await context.route(PHOTO_HOSTS, (route) => {
     if (!net.online) return route.abort('internetdisconnected');
