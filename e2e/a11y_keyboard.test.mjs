@@ -15,6 +15,7 @@ import {
 } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -40,14 +41,11 @@ const middleRow = (page) =>
 
 /** Polls until the wheel draws `value` in its middle (the list scrolls to the row). */
 async function wheelShows(page, value, what) {
-  const deadline = Date.now() + 10_000;
-  let row;
-  while (Date.now() < deadline) {
-    row = await middleRow(page);
-    if (row === value) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`${what}: the wheel shows "${row}" in its middle, not "${value}"`);
+  await waitUntil(
+    `${what}: the wheel to show "${value}" in its middle`,
+    () => middleRow(page),
+    (row) => row === value,
+  );
 }
 
 /** Waits until the dialog has slid in: in the window, in the same place over ten frames. */

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import { auditTree, headingFocused } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
+import { waitForValue, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -116,10 +117,12 @@ describe('screen-reader walks (reduced motion)', { concurrency: 3 }, () => {
     await activate(page, 'button', /^Learn the Basic of Training/);
     const dialog = page.getByRole('dialog', { name: 'Learn the Basic of Training' });
     await dialog.waitFor();
-    tree = await auditTree(app.cdp, 'the dialog');
-    // The page beneath is out of the tree while the dialog is open.
-    assert.deepEqual(
-      tree.filter((n) => n.role === 'button').map((n) => n.name),
+    // The page beneath is out of the tree while the dialog is open (it leaves the tree in the
+    // commit after the dialog's, so the tree is polled).
+    const buttons = (nodes) => nodes.filter((n) => n.role === 'button').map((n) => n.name);
+    await waitForValue(
+      'the buttons offered with the dialog open',
+      async () => buttons(await auditTree(app.cdp, 'the dialog')),
       ['Take Appointment', 'Cancel'],
     );
     await activate(page, 'button', 'Cancel');
@@ -215,13 +218,12 @@ describe('screen-reader walks (reduced motion)', { concurrency: 3 }, () => {
     ]) {
       const app = await openApp(path, REDUCED);
       // Polled until the page is drawn: then it holds a named heading.
-      const deadline = Date.now() + 15_000;
-      let tree = [];
-      while (Date.now() < deadline) {
-        tree = await auditTree(app.cdp, path);
-        if (tree.some((n) => n.role === 'heading' && n.name.match(heading))) break;
-        await app.page.waitForTimeout(100);
-      }
+      const tree = await waitUntil(
+        `${path}: a heading named ${heading}`,
+        () => auditTree(app.cdp, path),
+        (nodes) => nodes.some((n) => n.role === 'heading' && n.name.match(heading)),
+        { every: 100 },
+      );
       has(tree, 'heading', heading);
       await app.done();
     }

@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { PHONE, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
+import { PHONE_CONTEXT, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
 import {
   EDGES,
   FORM_PAGES,
@@ -23,6 +23,7 @@ import {
 } from './support/app_map.mjs';
 import { PHOTO } from './support/fixtures.mjs';
 import { typeEverywhere } from './support/quality.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -106,22 +107,30 @@ describe('development mode', () => {
   let server;
   let browser;
   let page;
+  let inFlight = 0;
   const problems = [];
+
+  /** Waits, bounded, until every request the page made has been answered. */
+  const settled = (what, timeout = PAGE_MS) =>
+    waitUntil(
+      `${what}: every request answered`,
+      () => inFlight,
+      (n) => n === 0,
+      { timeout },
+    );
 
   before(async () => {
     server = await startDevServer();
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     await context.route(PHOTO_HOSTS, (r) =>
       r.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
     );
     page = await context.newPage();
+    // Requests under way: a page has loaded all it asked for when none is left.
+    page.on('request', () => inFlight++);
+    page.on('requestfinished', () => inFlight--);
+    page.on('requestfailed', () => inFlight--);
     const at = () => new URL(page.url()).pathname;
     page.on('console', (m) => {
       if (!['error', 'warning'].includes(m.type())) return;
@@ -153,8 +162,9 @@ describe('development mode', () => {
   it('walks every page by its location', { timeout: 600_000 }, async () => {
     // The first two bundle the app's code: the splash's, then every other page's.
     for (const [i, { path }] of PAGES.entries()) {
-      await open(path, i < 2 ? FIRST_PAGE_MS : PAGE_MS);
-      await page.waitForLoadState('networkidle', { timeout: PAGE_MS });
+      const bound = i < 2 ? FIRST_PAGE_MS : PAGE_MS;
+      await open(path, bound);
+      await settled(path, bound);
     }
   });
 
@@ -226,7 +236,7 @@ describe('development mode', () => {
   });
 
   it('raised no console message, failed request or terminal error on the way', async () => {
-    await page.waitForLoadState('networkidle');
+    await settled('the last page');
     assert.deepEqual(
       { browser: [...new Set(problems)], terminal: terminalProblems(server.terminal()) },
       { browser: [], terminal: [] },

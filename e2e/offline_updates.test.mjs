@@ -29,6 +29,7 @@ import {
   untilPhotosCached,
   untilWorkerSettled,
 } from './support/deploy.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 // A busy machine can take long over a first load; every wait is for an end state.
 const BOUND = 45_000;
@@ -59,11 +60,7 @@ async function visitThenGoOffline(host, path, options) {
 
 /** Polls a test-side condition (photo requests that failed, say), with a bound. */
 async function settledPhotos(done, what, timeout = BOUND) {
-  const end = Date.now() + timeout;
-  while (!done()) {
-    assert.ok(Date.now() < end, `${what} within ${timeout / 1000} s`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
+  await waitUntil(what, done, Boolean, { timeout, every: 100 });
 }
 
 async function offline(app) {

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import jpeg from 'jpeg-js';
 
 import { openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { WAIT_MS, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -14,16 +15,7 @@ const near = (a, b, what, tolerance = 1.5) =>
   assert.ok(Math.abs(a - b) <= tolerance, `${what}: ${a} ≈ ${b}`);
 
 /** Polls `probe` until it returns a truthy value; fails with `what` after `timeout` ms. */
-async function until(probe, what, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  let last;
-  for (;;) {
-    last = await probe();
-    if (last) return last;
-    if (Date.now() > end) assert.fail(`${what} (last: ${JSON.stringify(last)})`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const until = (probe, what, timeout = WAIT_MS) => waitUntil(what, probe, Boolean, { timeout });
 
 /** Lets the page draw `n` frames: for what must *not* happen after an input. */
 const frames = (page, n = 10) =>

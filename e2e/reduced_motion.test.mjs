@@ -7,14 +7,18 @@ import { describe, it } from 'node:test';
 
 import { centre, openApp, touchDrag, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
+import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 /**
  * Samples `probe` (a function source run in the page) once per frame from before `act` until
- * `done(samples)` holds for the samples so far (polled, bounded), plus a few frames more.
+ * `done(samples)` holds for the samples so far (polled, bounded), plus a few frames more. The
+ * frames come from a stopped clock moved on 16 ms at a time: a phone's frame rate, however busy
+ * this machine is.
  */
 async function framesDuring(page, probe, act, done, what) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.evaluate((src) => {
     const probeFn = new Function(`return (${src})();`);
     window.__frames = [];
@@ -25,36 +29,40 @@ async function framesDuring(page, probe, act, done, what) {
     };
     requestAnimationFrame(tick);
   }, probe.toString());
+  // The first sample shows the state before the input.
+  await page.clock.runFor(16);
   await act();
-  const deadline = Date.now() + 15_000;
-  let frames = [];
-  while (Date.now() < deadline) {
-    frames = await page.evaluate(() => window.__frames);
-    if (done(frames)) break;
-    await page.waitForTimeout(50);
-  }
-  assert.ok(done(frames), `${what}: the end state is reached`);
-  // A few more frames, so a late movement would be seen.
-  await page.evaluate(
-    () =>
-      new Promise((ok) => {
-        let n = 5;
-        const tick = () => (--n ? requestAnimationFrame(tick) : ok());
-        requestAnimationFrame(tick);
-      }),
+  await waitUntil(
+    `${what}: the end state`,
+    async () => {
+      await page.clock.runFor(16);
+      return page.evaluate(() => window.__frames);
+    },
+    done,
   );
-  return page.evaluate(() => {
+  // A few more frames, so a late movement would be seen.
+  await page.clock.runFor(5 * 16);
+  const frames = await page.evaluate(() => {
     window.__sampling = false;
     return window.__frames;
   });
+  await page.clock.resume();
+  return frames;
 }
+
+/** Moves the stopped clock on a frame at a time until `locator` is shown. */
+const shownOnClock = (page, locator) =>
+  waitUntil(`${locator} on the stopped clock`, async () => {
+    await page.clock.runFor(16);
+    return locator.isVisible();
+  });
 
 const distinct = (values) => [...new Set(values.map((v) => JSON.stringify(v)))];
 const near = (a, b, d = 0.5) => Math.abs(a - b) <= d;
 
 for (const reducedMotion of ['reduce', 'no-preference']) {
   const still = reducedMotion === 'reduce';
-  const open = (path) => openApp(path, { contextOptions: { reducedMotion } });
+  const open = (path) => openApp(path, { clock: true, contextOptions: { reducedMotion } });
 
   describe(`prefers-reduced-motion: ${reducedMotion}`, { concurrency: 3 }, () => {
     it(`the appointment dialog ${still ? 'is fully shown in its first frame' : 'slides in'}`, async () => {
@@ -127,9 +135,11 @@ for (const reducedMotion of ['reduce', 'no-preference']) {
         },
         async () => {
           await page.getByRole('button', { name: 'Next page' }).tap();
-          await page.getByRole('img', { name: 'Page 2 of 3' }).waitFor();
+          await shownOnClock(page, page.getByRole('img', { name: 'Page 2 of 3' }));
+          // The second page's arrival runs out before the next tap.
+          await page.clock.runFor(1000);
           await page.getByRole('button', { name: 'Next page' }).tap();
-          await page.getByRole('button', { name: 'Get Started' }).waitFor();
+          await shownOnClock(page, page.getByRole('button', { name: 'Get Started' }));
         },
         (f) => {
           const last = f.slice(-6).map((s) => s.v);

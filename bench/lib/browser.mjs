@@ -2,12 +2,10 @@
 // contexts with Lighthouse's mobile profile applied through CDP.
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support/app.mjs';
+import { PHONE, PHONE_CONTEXT, findChromium } from '../../e2e/support/app.mjs';
 
-// The same search as the browser suite's.
-export { findChromium };
-
-export const PHONE = { width: 412, height: 823 };
+// The same search and the same phone as the browser suite's.
+export { PHONE, findChromium };
 
 /** Lighthouse's mobile profile: 150 ms latency, 1.6 Mbps down, 750 kbps up, 4× CPU. */
 export const MOBILE = {
@@ -46,14 +44,7 @@ export async function launch(photoPort) {
  * and CPU throttling before anything is loaded.
  */
 export async function phone(browser, { network = false, cpu = false, init, context: extra } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    ...extra,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...extra });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
+import { waitUntil } from './wait.mjs';
+
 /** Runs in the page: the focused element as a user would describe it, and where it is. */
 function describeFocus() {
   const el = document.activeElement;
@@ -37,15 +39,14 @@ export const focused = (page) => page.evaluate(describeFocus);
 
 /** Waits until the focus is on an element with `role` and `name` (a string or RegExp). */
 export async function waitForFocus(page, { role, name }, what = `${role} "${name}"`) {
-  const deadline = Date.now() + 10_000;
-  let last;
-  while (Date.now() < deadline) {
-    last = await focused(page);
-    const nameOk = name instanceof RegExp ? name.test(last.name ?? '') : last.name === name;
-    if (!last.none && (!role || last.role === role) && nameOk) return last;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`focus never reached ${what}; it is on ${JSON.stringify(last)}`);
+  return waitUntil(
+    `the focus on ${what}`,
+    () => focused(page),
+    (last) =>
+      !last.none &&
+      (!role || last.role === role) &&
+      (name instanceof RegExp ? name.test(last.name ?? '') : last.name === name),
+  );
 }
 
 const luminance = ([r, g, b]) => {

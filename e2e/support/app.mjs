@@ -15,6 +15,15 @@ import { WORKER_BLOCKED } from './monkey.mjs';
 
 export const PHONE = { width: 412, height: 823 };
 
+/** The phone every browser test and benchmark opens the app on. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -125,12 +134,9 @@ export async function openApp(
 ) {
   assert.ok(browser && server, 'withBrowser() runs before the tests');
   const context = await browser.newContext({
+    ...PHONE_CONTEXT,
     serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
     // e.g. { reducedMotion: 'reduce' }
     ...contextOptions,
   });

@@ -18,8 +18,9 @@ import { join } from 'node:path';
 
 import { makeServiceWorker } from '../../scripts/make_service_worker.mjs';
 import { serveDist } from '../../scripts/serve_dist.mjs';
-import { PHONE, PHOTO_HOSTS } from './app.mjs';
+import { PHONE_CONTEXT, PHOTO_HOSTS } from './app.mjs';
 import { PHOTO } from './fixtures.mjs';
+import { waitUntil } from './wait.mjs';
 
 export const tempDir = (name) => mkdtempSync(join(tmpdir(), `movelo-${name}-`));
 
@@ -95,13 +96,7 @@ export async function nextBuild(from, to, edits) {
  * too. Returns the page, the photo addresses answered, and the errors seen.
  */
 export async function phoneContext(browser, { cors = true } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const net = { online: true, photos: new Set() };
   await context.route(PHOTO_HOSTS, (route) => {
     if (!net.online) return route.abort('internetdisconnected');
@@ -136,12 +131,7 @@ export async function phoneContext(browser, { cors = true } = {}) {
 
 /** Polls `check` in the page (it may be async) until it holds, or fails with `what`. */
 export async function until(page, check, arg, what, timeout = 45_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await page.evaluate(check, arg).catch(() => false)) return;
-    if (Date.now() > end) assert.fail(`${what} within ${timeout / 1000} s`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
+  await waitUntil(what, () => page.evaluate(check, arg), Boolean, { timeout, every: 100 });
 }
 
 /** Waits until the page is controlled by an activated worker with no newer one on the way. */
