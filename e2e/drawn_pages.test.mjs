@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, withBrowser } from './support/app.mjs';
+import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
 import { ERROR_SIGN, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
@@ -115,14 +115,13 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
         await page.goto(app.url + path, { waitUntil: 'commit' });
         await signLocator(page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // A busy machine may paint the page before the parser is through with it.
+        await waitUntil('the page to be parsed', () =>
+          page.evaluate(() => !!(/** @type {any} */ (window).__drawn)),
+        );
         const before = await page.evaluate(drawingNow);
         release();
-        await waitUntil('the app to take over the drawing', () =>
-          page.evaluate(() => {
-            const root = document.getElementById('root');
-            return !!root && Object.keys(root).some((k) => k.startsWith('__reactContainer'));
-          }),
-        );
+        await untilAppHolds(page);
         await stillPage(page);
         const after = await page.evaluate(drawingNow);
         const shifts = await page.evaluate(() =>

@@ -286,11 +286,9 @@ describe('password reset and the one-time code', () => {
     await page.keyboard.type('1a2-b3 c4d5');
     assert.equal(await field.inputValue(), '1234');
     assert.ok(await field.evaluate((e) => e !== document.activeElement), 'blurred after four');
+    // Each digit grows in from nothing, so it is awaited rather than looked at once.
     for (const digit of ['1', '2', '3', '4']) {
-      assert.ok(
-        await onTop(page.getByText(digit, { exact: true })).isVisible(),
-        `${digit} is shown`,
-      );
+      await onTop(page.getByText(digit, { exact: true })).waitFor({ timeout: WAIT_MS });
     }
     await field.click();
     await page.keyboard.type('9');

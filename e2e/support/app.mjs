@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { serveDist } from '../../scripts/serve_dist.mjs';
 import { PHOTO } from './fixtures.mjs';
 import { WORKER_BLOCKED } from './monkey.mjs';
+import { waitUntil } from './wait.mjs';
 
 export const PHONE = { width: 412, height: 823 };
 
@@ -156,6 +157,8 @@ export async function openApp(
   // Well ahead of the clock just installed, however long installing took on a loaded machine.
   if (clock === 'paused') await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto(server.url + path);
+  // A page drawn into its HTML shows before its code runs; the tests start once React holds it.
+  if (contextOptions.javaScriptEnabled !== false) await untilAppHolds(page);
   const cdp = await context.newCDPSession(page);
   return {
     page,
@@ -170,6 +173,20 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * Until React holds the page's root (rendering it, or hydrating what the build drew): from then
+ * on a tap reaches the app, which hydrates the part tapped first if it has not yet.
+ * @param {import('playwright-core').Page} page
+ */
+export const untilAppHolds = (page) =>
+  waitUntil('the app to hold the page', () =>
+    page.evaluate(() =>
+      Object.keys(document.getElementById('root') ?? {}).some((k) =>
+        k.startsWith('__reactContainer'),
+      ),
+    ),
+  );
 
 /** Input pacing for drags: the time between two finger or mouse moves. It waits for nothing. */
 export const pace = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
