@@ -68,7 +68,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/blank/*', 'bench/out/*', 'e2e/out/*', 'coverage/*'],
+    // Whole folders, so that lint never lists one the web export is rewriting meanwhile.
+    ignores: ['dist/', 'bench/blank/', 'bench/out/', 'e2e/out/', 'coverage/'],
   },
   {
     // Reanimated shared values and Animated values are written in handlers and read in
