@@ -160,8 +160,13 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
   });
 
   it('come from the service worker offline, each path with its own file', async () => {
-    const app = await openApp('/', { serviceWorker: true });
+    // Not the splash: its timer would open the introduction, whose pictures could then still be
+    // on their way, uncached, when the network goes.
+    const app = await openApp('/login', { serviceWorker: true });
     await untilWorkerSettled(app.page);
+    await waitUntil('the page’s pictures to arrive', () =>
+      app.page.evaluate(() => [...document.images].every((i) => i.complete)),
+    );
     await app.context.setOffline(true);
     const answers = [];
     for (const [path, sign] of [

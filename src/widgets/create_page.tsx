@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
+import { Picture } from './picture';
 import { useLogicalSize } from './responsive_layer';
 
 export type CreatePageProps = {
@@ -35,11 +35,10 @@ export function CreatePage({
   return (
     <FitOrScroll contentContainerStyle={styles.page}>
       <View style={[styles.picture, { height: h }]}>
-        <Image
+        <Picture
           source={image}
-          accessibilityLabel={imageLabel}
-          accessible
-          contentFit="contain"
+          label={imageLabel}
+          fit="contain"
           style={{ height: h, width: width * 0.8 }}
         />
       </View>

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Picture } from './picture';
 
 const PADLOCK_ART = require('../../assets/images/forgot-password.svg');
 
@@ -8,15 +9,7 @@ export const PADLOCK_ART_LABEL = 'A red padlock with a question mark, a key and 
 
 /** The padlock artwork of the password-reset steps, 350 high across the column. */
 export function PadlockArt() {
-  return (
-    <Image
-      source={PADLOCK_ART}
-      accessible
-      accessibilityLabel={PADLOCK_ART_LABEL}
-      contentFit="cover"
-      style={styles.art}
-    />
-  );
+  return <Picture source={PADLOCK_ART} label={PADLOCK_ART_LABEL} fit="cover" style={styles.art} />;
 }
 
 const styles = StyleSheet.create({

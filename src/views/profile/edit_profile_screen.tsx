@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { Picture } from '../../widgets/picture';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { UpdateBar } from '../../widgets/update_bar';
@@ -111,13 +111,10 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
     // Named for tests: while the portrait cannot be fetched nothing visible names this circle.
     <View style={styles.avatar} testID="avatar">
       {picked ? (
-        <Image
+        <Picture
           source={{ uri: picked }}
-          accessible
-          accessibilityLabel="Your new profile picture"
-          alt="Your new profile picture"
-          contentFit="cover"
-          transition={0}
+          label="Your new profile picture"
+          fit="cover"
           style={styles.avatarPhoto}
         />
       ) : (
