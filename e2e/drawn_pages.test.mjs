@@ -9,7 +9,7 @@ import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
 import { ERROR_SIGN, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
-import { WAIT_MS, stillPage, waitUntil } from './support/wait.mjs';
+import { WAIT_MS, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -52,6 +52,21 @@ function drawingNow() {
     }
     return `${el.textContent?.trim().slice(0, 24)}@${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}x${Math.round(r.height)}`;
   });
+}
+
+/**
+ * Holds back the app's code in this context until the returned function is called.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+async function holdScripts(context) {
+  /** @type {() => void} */
+  let release = () => undefined;
+  const held = new Promise((ok) => (release = () => ok(undefined)));
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 /** The texts seen in both drawings that moved, or that went. */
@@ -97,18 +112,46 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
     await app.done();
   });
 
+  it('show their pictures with scripts off, and no broken one when photos fail', async () => {
+    const pictures = (/** @type {import('playwright-core').Page} */ page) =>
+      page.evaluate(() =>
+        [...document.images].map((i) =>
+          !i.complete ? 'loading' : i.naturalWidth > 0 && i.checkVisibility() ? 'shown' : 'broken',
+        ),
+      );
+    const off = await openApp('/meal-plan-details', {
+      contextOptions: { javaScriptEnabled: false },
+    });
+    const shown = await waitUntil(
+      'the drawn photos to arrive',
+      () => pictures(off.page),
+      (p) => p.length > 0 && p.every((s) => s !== 'loading'),
+    );
+    assert.deepEqual(new Set(shown), new Set(['shown']));
+    await off.done();
+
+    // Failing while the app's code is held back: their errors reach no handler of the app.
+    const app = await openApp('/no/such/page', { photos: 'fail' });
+    const release = await holdScripts(app.context);
+    const page = await app.context.newPage();
+    await page.goto(app.url + '/meal-plan-details', { waitUntil: 'commit' });
+    await waitUntil(
+      'the photos to fail',
+      () => pictures(page),
+      (p) => p.length > 0 && p.every((s) => s === 'broken'),
+    );
+    release();
+    await untilAppHolds(page);
+    await waitForValue('the photos left', () => pictures(page), []);
+    await app.done();
+  });
+
   it('are taken over as drawn: the same elements in the same places, no shift', async () => {
     const moved = await inBatches(DRAWN, 4, async ({ path, sign }) => {
       const app = await openApp('/no/such/page');
       try {
         // The app's code held back until the drawing has been read as a user first sees it.
-        /** @type {() => void} */
-        let release = () => undefined;
-        const held = new Promise((ok) => (release = () => ok(undefined)));
-        await app.context.route('**/_expo/static/js/**', async (route) => {
-          await held;
-          await route.continue();
-        });
+        const release = await holdScripts(app.context);
         const page = await app.context.newPage();
         await page.addInitScript(recordDrawing);
         // Not to "load": that waits for the scripts held back.
