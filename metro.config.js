@@ -1,4 +1,7 @@
 // Expo's Metro defaults, plus WOFF2 as an asset: the web build loads its fonts in that format.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,3 +20,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
 module.exports = config;
+
+// Web: a library's module runs when first used, not when its importer loads, so a page's first
+// paint does not wait on code it never calls (Reanimated's layout presets, the camera). Our own
+// modules keep their order: some install listeners at load that must come before the router's.
+const ownFiles = [
+  path.join(__dirname, 'index.ts'),
+  ...readdirSync(path.join(__dirname, 'src'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name)),
+];
+const blockList = Object.fromEntries(ownFiles.map((file) => [file, true]));
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? { blockList } : false,
+  },
+});
