@@ -91,9 +91,15 @@ export function pageHtml(shell, { path, title, head, body }) {
     ['</head>', `${head}</head>`],
     ['<div id="root"></div>', `<div id="root" data-page="${escape(path)}">${body}</div>`],
   ];
+  // A page with photos opens their host's connection while the rest of its HTML arrives.
+  const hosts = new Set([...body.matchAll(/<img src="(https:\/\/[^/"]+)\//g)].map((m) => m[1]));
+  if (hosts.size) {
+    const early = [...hosts].map((h) => `<link rel="preconnect" href="${h}" />`).join('');
+    steps.push([/<meta name="viewport"[^>]*>/, (tag) => `${tag}${early}`]);
+  }
   let html = shell;
   for (const [from, to] of steps) {
-    const next = html.replace(from, () => to);
+    const next = html.replace(from, typeof to === 'function' ? to : () => to);
     if (next === html) throw new Error(`index.html has no ${from}: the page cannot be drawn in`);
     html = next;
   }

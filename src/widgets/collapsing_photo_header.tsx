@@ -87,7 +87,7 @@ export function CollapsingPhotoHeaderScreen({
       <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
         {/* The photo keeps its expanded height and is clipped as the header shrinks. */}
         <Animated.View style={[styles.photo, photoStyle]}>
-          <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
+          <NetworkPhoto photo={photo} priority="high" style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
         </Animated.View>
         {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}

@@ -7,6 +7,8 @@ export type PictureProps = {
   /** What the picture shows, for assistive technology. */
   label: string;
   fit: 'cover' | 'contain';
+  /** 'high' for the page's largest picture, fetched ahead of the others. */
+  priority?: 'high';
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
@@ -15,7 +17,7 @@ export type PictureProps = {
  * A picture scaled into its box. While it loads, or when it cannot be fetched, only the box's
  * own background shows; nothing moves.
  */
-export function Picture({ source, label, fit, style, testID }: PictureProps) {
+export function Picture({ source, label, fit, priority, style, testID }: PictureProps) {
   return (
     <Image
       source={source}
@@ -25,6 +27,7 @@ export function Picture({ source, label, fit, style, testID }: PictureProps) {
       contentFit={fit}
       contentPosition="center"
       transition={0}
+      priority={priority}
       style={style}
       testID={testID}
     />

@@ -8,7 +8,7 @@ import type { PictureProps } from './picture';
 
 export type { PictureProps };
 
-export function Picture({ source, label, fit, style, testID }: PictureProps) {
+export function Picture({ source, label, fit, priority, style, testID }: PictureProps) {
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   const img = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -28,6 +28,7 @@ export function Picture({ source, label, fit, style, testID }: PictureProps) {
           alt=""
           draggable={false}
           decoding="async"
+          fetchPriority={priority}
           style={fit === 'cover' ? COVER : CONTAIN}
         />
       )}
