@@ -114,6 +114,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build leaves out Reanimated's layout animation presets (metro.config.js).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(JSXOpeningElement[name.object.name="Animated"], JSXOpeningElement[name.name=/^Animated/]) > JSXAttribute[name.name=/^(entering|exiting|layout)$/]',
+          message:
+            'Layout animations are left out of the web build: take them back in metro.config.js first.',
+        },
+      ],
+    },
+  },
+  {
     // The web build's service worker, bundled by scripts/make_service_worker.mjs.
     files: ['scripts/service_worker/**'],
     languageOptions: { globals: require('globals').serviceworker },

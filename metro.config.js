@@ -15,10 +15,28 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  PAPER_ICON_SETS.has(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+
+// Reanimated's index brings every layout animation preset and its screen transitions: about
+// 150 KB of the web build that nothing of ours uses. An `entering`, `exiting` or `layout` prop
+// would need them back.
+const REANIMATED_INDEX = /react-native-reanimated\/lib\/module\/index\.js$/;
+const REANIMATED_UNUSED = {
+  './layoutReanimation': path.join(__dirname, 'scripts/web_stubs/reanimated_layout_animations.js'),
+  './screenTransition': null,
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_SETS.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName in REANIMATED_UNUSED &&
+    REANIMATED_INDEX.test(context.originModulePath)
+  ) {
+    const stub = REANIMATED_UNUSED[moduleName];
+    return stub ? { type: 'sourceFile', filePath: stub } : { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
 
 // Web: a library's module runs when first used, not when its importer loads, so a page's first
