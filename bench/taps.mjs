@@ -3,7 +3,7 @@
 import { EDGES, TABS, controlLocator } from '../e2e/support/app_map.mjs';
 import { phone } from './lib/browser.mjs';
 import { installProbes } from './lib/in_page.mjs';
-import { pageSign, showing, timedTap } from './lib/actions.mjs';
+import { pageSign, settled, showing, timedTap } from './lib/actions.mjs';
 import { median } from './lib/stats.mjs';
 
 const forwardButton = (page) =>
@@ -73,6 +73,7 @@ async function measureCase(browser, url, c, reps, log) {
         await p.page.goto(url + c.from);
         await showing(p, c.from);
         await p.page.waitForLoadState('networkidle');
+        await settled(p);
         await c.setup?.(p);
       }
       times.push(await timedTap(p, c.control(p.page), pageSign(c.to)));
@@ -110,6 +111,7 @@ async function blankPush(browser, url, reps) {
       const logo = p.page.getByRole('button', { name: 'Open the empty page' });
       await logo.waitFor();
       await p.page.waitForLoadState('networkidle');
+      await settled(p);
       times.push(await timedTap(p, logo, { testId: 'empty-page' }));
     } finally {
       await p.close();

@@ -41,6 +41,24 @@ export async function timedTap(p, locator, sign) {
   return painted - input;
 }
 
+/**
+ * Waits until the app holds the page and the main thread has been idle once: a page drawn into
+ * its HTML shows its sign before its code has run, and a tap then would time its hydration.
+ */
+export async function settled(p, timeout = 20_000) {
+  await p.page.waitForFunction(
+    () =>
+      Object.keys(document.getElementById('root') ?? {}).some((k) =>
+        k.startsWith('__reactContainer'),
+      ),
+    undefined,
+    { timeout },
+  );
+  await p.page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 5000 })),
+  );
+}
+
 /** Waits until a page's sign is shown. */
 export async function showing(p, path, timeout = 20_000) {
   await signLocator(p.page, pageByPath(path).sign).waitFor({ state: 'visible', timeout });
