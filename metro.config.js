@@ -17,7 +17,7 @@ const PAPER_ICON_SETS = new Set([
 ]);
 
 // Reanimated's index brings every layout animation preset and its screen transitions: about
-// 150 KB of the web build that nothing of ours uses. An `entering`, `exiting` or `layout` prop
+// 160 KB of the web build that nothing of ours uses. An `entering`, `exiting` or `layout` prop
 // would need them back.
 const REANIMATED_INDEX = /react-native-reanimated\/lib\/module\/index\.js$/;
 const REANIMATED_UNUSED = {
@@ -37,7 +37,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-module.exports = config;
 
 // Web: a library's module runs when first used, not when its importer loads, so a page's first
 // paint does not wait on code it never calls (Reanimated's layout presets, the camera). Our own
@@ -55,3 +54,5 @@ config.transformer.getTransformOptions = async (_entries, { platform }) => ({
     inlineRequires: platform === 'web' ? { blockList } : false,
   },
 });
+
+module.exports = config;
