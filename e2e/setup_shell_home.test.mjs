@@ -33,7 +33,8 @@ const TITLES = SETUP_TITLES;
 async function shownTitle(page) {
   const heading = page.getByRole('heading').filter({ visible: true });
   await heading.first().waitFor();
-  assert.equal(await heading.count(), 1, 'one page is offered at a time');
+  // The drawn page offers the next page's title too until the app has hidden it.
+  await waitForValue('the titles offered', () => heading.count(), 1);
   const box = await restingBox(heading);
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, 'the title is in view');
   return (await heading.textContent())?.trim();
