@@ -75,6 +75,22 @@ const movedBetween = (/** @type {string[]} */ before, /** @type {string[]} */ af
     (box, i) => box === 'gone' || (box !== before[i] && box !== 'unseen' && before[i] !== 'unseen'),
   );
 
+/**
+ * The lines of the drawing's accessibility tree that the app, once it holds the page, does not
+ * offer in the same order: a page of a pager the app keeps out of reach, say. The app may offer
+ * more (rows a list adds after its first frame).
+ */
+function offeredOnlyByDrawing(/** @type {string} */ drawn, /** @type {string} */ app) {
+  const appLines = app.split('\n');
+  let at = 0;
+  return drawn.split('\n').filter((line) => {
+    const found = appLines.indexOf(line, at);
+    if (found < 0) return true;
+    at = found + 1;
+    return false;
+  });
+}
+
 describe('pages drawn into their HTML', { concurrency: 1 }, () => {
   it('show their own text and title with scripts off', async () => {
     const seen = await inBatches(DRAWN, 6, async ({ path, sign }) => {
@@ -146,7 +162,7 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
     await app.done();
   });
 
-  it('are taken over as drawn: the same elements in the same places, no shift', async () => {
+  it('are taken over as drawn: the same elements in the same places, no shift, no more offered', async () => {
     const moved = await inBatches(DRAWN, 4, async ({ path, sign }) => {
       const app = await openApp('/no/such/page');
       try {
@@ -163,22 +179,27 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
           page.evaluate(() => !!(/** @type {any} */ (window).__drawn)),
         );
         const before = await page.evaluate(drawingNow);
+        const drawnTree = await page.locator('#root').ariaSnapshot();
         release();
         await untilAppHolds(page);
         await stillPage(page);
         const after = await page.evaluate(drawingNow);
+        const unoffered = offeredOnlyByDrawing(
+          drawnTree,
+          await page.locator('#root').ariaSnapshot(),
+        );
         const shifts = await page.evaluate(() =>
           /** @type {number[]} */ (/** @type {any} */ (window).__shifts).reduce((a, b) => a + b, 0),
         );
         const changed = movedBetween(before, after);
-        return { path, changed: changed.slice(0, 3), shifts };
+        return { path, changed: changed.slice(0, 3), shifts, unoffered: unoffered.slice(0, 3) };
       } finally {
         await app.done();
       }
     });
     assert.deepEqual(
       moved,
-      DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0 })),
+      DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0, unoffered: [] })),
     );
   });
 

@@ -33,7 +33,7 @@ const TITLES = SETUP_TITLES;
 async function shownTitle(page) {
   const heading = page.getByRole('heading').filter({ visible: true });
   await heading.first().waitFor();
-  // The drawn page offers the next page's title too until the app has hidden it.
+  // Counted at rest: the first heading may show while the pager is still settling.
   await waitForValue('the titles offered', () => heading.count(), 1);
   const box = await restingBox(heading);
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, 'the title is in view');

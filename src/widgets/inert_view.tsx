@@ -8,6 +8,9 @@ import { Platform, View, type ViewProps } from 'react-native';
  */
 export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
   const ref = React.useRef<View>(null);
+  // The first render carries it too, so a page drawn into the HTML is out of reach before any
+  // script runs; from then on the effect owns both attributes.
+  const [inertAtFirst] = React.useState(inert);
   React.useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const el = ref.current as unknown as HTMLElement | null;
@@ -24,7 +27,8 @@ export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
       ref={ref}
       {...props}
       // On the web the effect above sets it, after moving the focus out.
-      aria-hidden={Platform.OS === 'web' ? undefined : inert}
+      aria-hidden={Platform.OS === 'web' ? inertAtFirst || undefined : inert}
+      {...(Platform.OS === 'web' && inertAtFirst && { inert: true })}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     />
   );
