@@ -456,6 +456,11 @@ describe('the three-tab shell', () => {
         const iconBox = await restingBox(t.getByTestId(`tab-icon-${on ? icon : idle[key]}`));
         near(iconBox.y - barBox.y, 10 * S, `${name} icon from the top`, 2);
         near(iconBox.height, 25 * S, `${name} icon size`, 2);
+        // The pointer meets the tab, not the icon it swaps: an event kept by the tab would
+        // otherwise keep the swapped-out icon alive.
+        const centre = { x: iconBox.x + iconBox.width / 2, y: iconBox.y + iconBox.height / 2 };
+        const hit = await t.evaluate((el, p) => document.elementFromPoint(p.x, p.y) === el, centre);
+        assert.ok(hit, `${name}: the pointer over its icon is over the tab`);
       }
     };
     await expectTabs('Home');

@@ -4,7 +4,11 @@
 // pointer hit only the pressable itself means it never enters the children. It can go when the
 // bench's leak scenario of switching tabs (`npm run bench -- --only leaks`) finds no detached icon
 // with this style taken off.
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-/** For a pressable whose children change under the pointer: the pointer hits it, never them. */
-export const hitPressableOnly: ViewStyle = { pointerEvents: 'box-only' };
+/**
+ * For a pressable whose children change under the pointer: the pointer hits it, never them.
+ * From a style sheet, so the web gets the class that reaches the children: as an inline style
+ * "box-only" is no CSS value and the browser drops it.
+ */
+export const hitPressableOnly = StyleSheet.create({ box: { pointerEvents: 'box-only' } }).box;
