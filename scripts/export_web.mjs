@@ -1,12 +1,13 @@
-// Exports the web build (into dist/, or the folder given), adds the content policy, draws each
-// page into its own HTML file and adds the service worker. Expo's
-// graph optimisation and tree shaking are switched on here, for the web export only: Expo reads
-// them from the environment, and an inline `VAR=1 cmd` does not work on every shell.
+// Exports the web build (into dist/, or the folder given), adds the content policy and the
+// scripts' compile hint, draws each page into its own HTML file and adds the service worker.
+// Expo's graph optimisation and tree shaking are switched on here, for the web export only: Expo
+// reads them from the environment, and an inline `VAR=1 cmd` does not work on every shell.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compile_hint.mjs';
 import { makeServiceWorker } from './make_service_worker.mjs';
 import { addContentPolicy, nameExportedLogo } from './web_content_policy.mjs';
 
@@ -36,6 +37,7 @@ export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {
   );
   addContentPolicy(outDir);
   nameExportedLogo(outDir);
+  addCompileHints(outDir);
   // Each page drawn from the final index.html, before the worker lists every file. In its own
   // process: the app's code, run in Node, may leave timers that would keep this one alive.
   execFileSync(process.execPath, [join(ROOT, 'scripts', 'prerender_pages.mjs'), resolve(outDir)], {

@@ -1,0 +1,2 @@
+export const COMPILE_HINT: string;
+export function addCompileHints(outDir: string): string[];
