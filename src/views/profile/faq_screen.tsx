@@ -62,7 +62,11 @@ function FaqCard({ entry }: { entry: FaqModel }) {
 
   // With reduced motion the answer is there, or gone, at once.
   const reduceMotion = useReduceMotion();
+  // A card opens closed: nothing to move until it is first tapped.
+  const moved = React.useRef(false);
   React.useEffect(() => {
+    if (!moved.current && !open) return;
+    moved.current = true;
     const timing = reduceMotion ? { duration: 0 } : EXPAND;
     progress.value = withTiming(open ? 1 : 0, timing, (finished) => {
       if (finished) runOnJS(setSettledOpen)(open);
