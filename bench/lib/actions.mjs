@@ -1,6 +1,6 @@
 // Touch input through CDP and timing of what it leads to, shared by the tap, frame and memory
 // benchmarks.
-import { touchDrag } from '../../e2e/support/app.mjs';
+import { appHoldsRoot, touchDrag } from '../../e2e/support/app.mjs';
 import { pageByPath, signLocator } from '../../e2e/support/app_map.mjs';
 import { waitSignPainted } from './in_page.mjs';
 
@@ -46,14 +46,7 @@ export async function timedTap(p, locator, sign) {
  * its HTML shows its sign before its code has run, and a tap then would time its hydration.
  */
 export async function settled(p, timeout = 20_000) {
-  await p.page.waitForFunction(
-    () =>
-      Object.keys(document.getElementById('root') ?? {}).some((k) =>
-        k.startsWith('__reactContainer'),
-      ),
-    undefined,
-    { timeout },
-  );
+  await p.page.waitForFunction(appHoldsRoot, undefined, { timeout });
   await p.page.evaluate(
     () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 5000 })),
   );

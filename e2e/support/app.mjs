@@ -180,13 +180,11 @@ export async function openApp(
  * @param {import('playwright-core').Page} page
  */
 export const untilAppHolds = (page) =>
-  waitUntil('the app to hold the page', () =>
-    page.evaluate(() =>
-      Object.keys(document.getElementById('root') ?? {}).some((k) =>
-        k.startsWith('__reactContainer'),
-      ),
-    ),
-  );
+  waitUntil('the app to hold the page', () => page.evaluate(appHoldsRoot));
+
+/** In the page: whether React holds the root, as `untilAppHolds` waits for. */
+export const appHoldsRoot = () =>
+  Object.keys(document.getElementById('root') ?? {}).some((k) => k.startsWith('__reactContainer'));
 
 /** Input pacing for drags: the time between two finger or mouse moves. It waits for nothing. */
 export const pace = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
