@@ -26,7 +26,7 @@ export function InertView({ inert, ...props }: ViewProps & { inert: boolean }) {
     <View
       ref={ref}
       {...props}
-      // On the web the effect above sets it, after moving the focus out.
+      // On the web the effect above sets it after the first render, once the focus is out.
       aria-hidden={Platform.OS === 'web' ? inertAtFirst || undefined : inert}
       {...(Platform.OS === 'web' && inertAtFirst && { inert: true })}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
