@@ -15,7 +15,7 @@ import {
 } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
-import { waitUntil } from './support/wait.mjs';
+import { restingBox, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -198,6 +198,8 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       { role: 'tab', name: 'Advance' },
       button(/^Learn the Basic of Training/),
     ]);
+    // Read once the level's page has slid into place: the card it comes back to is at rest.
+    await restingBox(page.locator(':focus'));
     const card = await focused(page);
     for (const close of ['Escape', 'Cancel']) {
       await page.keyboard.press('Enter');
