@@ -92,6 +92,9 @@ export function SetupWheel({ label, rows }: Props) {
         renderItem={renderRow}
         renderItemContainer={renderWheelRow}
         maxToRenderPerBatch={20}
+        // Rows within three wheel heights above and below, more as it turns: the page does not
+        // draw all of a wheel's rows, in batches, right after it opens.
+        windowSize={7}
         onValueChanged={({ item }) => onValueChanged(item.value)}
         // The wheel itself takes the focus, not the list inside it.
         {...({ focusable: false } as object)}
