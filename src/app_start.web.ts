@@ -14,11 +14,21 @@ declare namespace globalThis {
  * transition lets React yield to the browser between pieces, so the page answers a tap at once.
  */
 export function startApp(register: () => void) {
+  // Once the first page is up, the other pages' modules run in idle moments (see screens.ts).
+  const warm = () =>
+    void loadPages().then(
+      (m) => m.warmScreens(),
+      () => undefined,
+    );
   if (!pageDrawnByBuild) {
     register();
+    warm();
     return;
   }
   globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-  const hydrate = () => startTransition(register);
+  const hydrate = () => {
+    startTransition(register);
+    warm();
+  };
   void loadPages().then(hydrate, hydrate);
 }

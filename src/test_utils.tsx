@@ -49,7 +49,9 @@ const Stack = createNativeStackNavigator<RouteParams>();
 // on a cold transform cache and a busy machine that load alone can take minutes.
 beforeAll(async () => {
   const { testPath } = expect.getState();
-  if (testPath && /\brenderApp\(/.test(readFileSync(testPath, 'utf8'))) await loadPages();
+  if (testPath && /\brenderApp\(/.test(readFileSync(testPath, 'utf8'))) {
+    (await loadPages()).runEveryScreen();
+  }
 }, 10 * 60_000);
 
 /** Renders one component inside the theme, layer and a one-page navigator. */

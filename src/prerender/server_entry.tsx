@@ -43,8 +43,9 @@ export type DrawnPage = {
 };
 
 async function drawPage({ path, name, params }: PageToDraw): Promise<DrawnPage> {
-  // Every page's code and fonts in before drawing, as the browser has them before hydrating.
-  await loadPages();
+  // Every page's code and fonts in before drawing: each page's style sheet then holds every
+  // screen's styles, whatever order the pages are drawn in.
+  (await loadPages()).runEveryScreen();
   const { element, getStyleElement } = Registry.getApplication('main', {});
   const { prelude } = await prerender(
     <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,

@@ -5,6 +5,7 @@ import { act, renderApp, screen, stackNames } from '../test_utils';
 import { Go, navigationRef } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES, documentTitle, parseTabIndex } from './routes';
+import { screens } from './screens';
 
 const topOf = (path: string) => stateFromPath(path, linking.config).routes.at(-1)!;
 // Every page by address: the shell once per tab.
@@ -53,6 +54,17 @@ describe('the route table', () => {
     const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
     const list = readme.split('## Deep links')[1].split('\n\n')[1];
     expect([...list.matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]).sort()).toEqual(tablePaths());
+  });
+
+  it('finds each screen under its own name, as the pages are first drawn', () => {
+    const named = Object.entries(Object.getOwnPropertyDescriptors(screens)).map(([name, d]) => [
+      name,
+      (d.get?.() as { name?: string } | undefined)?.name,
+    ]);
+    expect(named).toEqual(named.map(([name]) => [name, name]));
+    for (const r of ROUTES.filter((r) => r.screen !== 'SplashScreen')) {
+      expect(Object.keys(screens)).toContain(r.screen);
+    }
   });
 
   it.each([

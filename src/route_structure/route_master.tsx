@@ -50,8 +50,8 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   // Once the code is in, a page is drawn at once, with no suspended first render.
   const m = pages ?? React.use(loadPages());
   const params = entry && parseParams(entry, route.params);
-  if (!entry || !params) return <m.ErrorScreen />;
-  const Screen = m[entry.screen] as React.ComponentType<Record<string, string>>;
+  if (!entry || !params) return <m.screens.ErrorScreen />;
+  const Screen = m.screens[entry.screen] as React.ComponentType<Record<string, string>>;
   return (
     <m.PageProviders>
       <Screen {...params} />

@@ -1,10 +1,10 @@
 // The route table: every page that can be shown on its own, in matching order, each declared
 // once. Route names are the paths themselves; only the shell adds its start tab as a segment.
-// Adding a page: an entry here, its screen file, and its export in `screens.ts`.
+// Adding a page: an entry here, its screen file, and its getter in `screens.ts`.
 import type * as Pages from './screens';
 
-/** A screen of the pages' chunk, by its export name; the splash ships with the first screen. */
-export type PageName = Exclude<keyof typeof Pages, 'PageProviders'> | 'SplashScreen';
+/** A screen of the pages' chunk, by its name there; the splash ships with the first screen. */
+export type PageName = keyof typeof Pages.screens | 'SplashScreen';
 
 /** The shell's start tabs: "0" Home, "1" Meals, "2" Profile. */
 export const TAB_INDICES = ['0', '1', '2'] as const;

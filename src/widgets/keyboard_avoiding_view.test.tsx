@@ -66,7 +66,7 @@ describe.each(['ios', 'android'] as const)('forms on %s', (os) => {
 describe('the app root', () => {
   // The pages' chunk is every screen: on a cold cache and a busy machine its first load takes
   // longer than a wait for a page should.
-  beforeAll(() => import('../route_structure/screens'), 180_000);
+  beforeAll(async () => (await import('../route_structure/screens')).runEveryScreen(), 180_000);
 
   it('gives the forms the keyboard tracker they read the keyboard from', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('movelo://login');
