@@ -297,3 +297,45 @@ describe('password reset and the one-time code', () => {
     await app.done();
   });
 });
+
+describe('the phone keyboard of each field', () => {
+  // What the browser tells the phone's keyboard: addresses and passwords are typed as they are,
+  // names start each word with a capital. Edit Profile asks for no special keyboard.
+  const EMAIL = {
+    inputmode: 'email',
+    autocapitalize: 'none',
+    autocorrect: 'off',
+    spellcheck: 'false',
+  };
+  const PASSWORD = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
+  const NAME = { autocapitalize: 'words' };
+  /** @type {[string, string[], Record<string, string | null>][]} */
+  const FIELDS = [
+    ['/login', ['Email'], EMAIL],
+    ['/login', ['Password'], PASSWORD],
+    ['/sign-up', ['First Name', 'Last Name'], NAME],
+    ['/sign-up', ['Email'], EMAIL],
+    ['/sign-up', ['Password', 'Confirm Password'], PASSWORD],
+    ['/forgot-password', ['Email'], EMAIL],
+    ['/edit-profile', ['Email Address'], { inputmode: null }],
+  ];
+  for (const path of new Set(FIELDS.map(([p]) => p))) {
+    it(`on ${path}`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      for (const [, labels, expected] of FIELDS.filter(([p]) => p === path)) {
+        for (const label of labels) {
+          const field = onTop(page.getByLabel(label, { exact: true }));
+          await field.waitFor();
+          const names = Object.keys(expected);
+          const seen = await field.evaluate(
+            (el, attrs) => Object.fromEntries(attrs.map((a) => [a, el.getAttribute(a)])),
+            names,
+          );
+          assert.deepEqual(seen, expected, label);
+        }
+      }
+      await app.done();
+    });
+  }
+});
