@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { browserBack } from './support/app_map.mjs';
-import { onTop } from './support/look.mjs';
+import { near, onTop } from './support/look.mjs';
 import {
   WAIT_MS,
   frames,
@@ -296,6 +296,33 @@ describe('password reset and the one-time code', () => {
     assert.equal(path(page), '/otp', 'a full code submits nothing');
     await app.done();
   });
+});
+
+describe('the one-time code field', () => {
+  for (const width of [360, 450, 1440]) {
+    it(`spreads its cells from end to end of the column at ${width} wide`, async () => {
+      const app = await openApp('/otp', { viewport: { width, height: 900 } });
+      const { page } = app;
+      const s = phoneScale(width);
+      const cells = [0, 1, 2, 3].map((i) => page.getByTestId(`code-cell-${i}`));
+      // Cells 18 % of the logical width wide: the page is laid out for this window.
+      await waitUntil('the cells at their width', async () => {
+        const b = await cells[0].boundingBox();
+        return !!b && Math.abs(b.width - 0.18 * Math.max(450, width) * s) < 1;
+      });
+      // The Verify button is as wide as the column.
+      const column = await onTop(page.getByRole('button', { name: 'Verify' })).boundingBox();
+      const boxes = await Promise.all(cells.map((c) => c.boundingBox()));
+      assert.ok(column && boxes.every(Boolean));
+      const b = /** @type {NonNullable<(typeof boxes)[number]>[]} */ (boxes);
+      near(b[0].x, column.x, 'first cell at the left end');
+      near(b[3].x + b[3].width, column.x + column.width, 'last cell at the right end');
+      const gaps = [1, 2, 3].map((i) => b[i].x - (b[i - 1].x + b[i - 1].width));
+      assert.ok(gaps[0] > 1, `cells apart (${gaps})`);
+      for (const g of gaps) near(g, gaps[0], `equal gaps (${gaps})`);
+      await app.done();
+    });
+  }
 });
 
 describe('the phone keyboard of each field', () => {

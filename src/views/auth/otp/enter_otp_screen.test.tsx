@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { AppColors, withOpacity } from '../../../theme';
 import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
 import { codeDigits } from './enter_otp_screen';
@@ -49,6 +51,31 @@ describe('the code field', () => {
     expect(flat(screen.getByTestId('code-cell-3', HIDDEN).props.style).width).toBeCloseTo(
       0.18 * width,
     );
+  });
+
+  it('spreads the cells over the whole column, the wrapper round them included', async () => {
+    await openCodeField();
+    // The host boxes from the row of cells up to the block whose inset makes the column.
+    const boxes: ReactTestInstance[] = [];
+    for (let n = screen.getByTestId('code-cell-0', HIDDEN).parent; n; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      boxes.push(n);
+      if (flat(n.props.style).padding !== undefined) break;
+    }
+    const [row] = boxes;
+    expect(flat(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(flat(row.props.style).justifyContent).toBe('space-between');
+    // Each box below the column stretches across its parent: by its own alignSelf or because
+    // its parent stretches its items (the default).
+    const stretches = boxes.slice(0, -1).map((box, i) => {
+      const parent = flat(boxes[i + 1].props.style);
+      return (
+        flat(box.props.style).alignSelf === 'stretch' ||
+        [undefined, 'stretch'].includes(parent.alignItems)
+      );
+    });
+    expect(stretches).not.toContain(false);
+    expect(boxes.length).toBeGreaterThan(2);
   });
 
   it('asks for a number pad and no text-message autofill', async () => {

@@ -40,7 +40,7 @@ export function EnterOtpScreen() {
         </AppText>
         {Spacing.v(40)}
         {/* The field's own text is not drawn: the ring goes round the cells. */}
-        <View {...FOCUS_BOX}>
+        <View {...FOCUS_BOX} style={styles.codeBox}>
           <CodeInput />
         </View>
         {Spacing.v(30)}
@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
   block: { padding: 40, alignItems: 'flex-start' },
   heading: { fontSize: 24, fontWeight: '700' },
   explanation: { fontSize: 15 },
+  // Across the whole column, so the cells can spread to its ends.
+  codeBox: { alignSelf: 'stretch' },
   cells: { alignSelf: 'stretch', justifyContent: 'space-between' },
   cell: {
     height: 100,
