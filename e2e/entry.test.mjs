@@ -323,6 +323,29 @@ describe('the one-time code field', () => {
       await app.done();
     });
   }
+
+  it('keeps the digits of a pasted text, then the first four', async () => {
+    const app = await openApp('/otp');
+    const { page } = app;
+    const field = onTop(page.getByLabel('One-time code, 4 digits'));
+    for (const [pasted, kept] of [
+      ['12 34', '1234'],
+      ['1 2 3 4', '1234'],
+      ['a1b2c3d4e5', '1234'],
+      ['Your code is 4821.', '4821'],
+      ['7-0', '70'],
+    ]) {
+      await field.fill('');
+      await field.click();
+      // As a paste or an autofill does: the whole text in one insertion.
+      await page.keyboard.insertText(pasted);
+      await waitForValue(`what is kept of "${pasted}"`, () => field.inputValue(), kept);
+      for (const digit of kept) {
+        await onTop(page.getByText(digit, { exact: true })).waitFor({ timeout: WAIT_MS });
+      }
+    }
+    await app.done();
+  });
 });
 
 describe('the phone keyboard of each field', () => {

@@ -84,6 +84,27 @@ describe('the code field', () => {
   });
 });
 
+describe('pasting a code', () => {
+  // A platform input cuts a paste to its maxLength before the screen sees the text.
+  const paste = (field: ReactTestInstance, text: string) => {
+    const max: number | undefined = field.props.maxLength;
+    fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
+  };
+
+  it.each([
+    ['12 34', '1234'],
+    ['1 2 3 4', '1234'],
+    ['a1b2c3d4e5', '1234'],
+    ['Your code is 4821.', '4821'],
+    ['98-76-54', '9876'],
+    ['12', '12'],
+    ['no digits', ''],
+  ])('of %p keeps %p', async (pasted, kept) => {
+    paste(await openCodeField(), pasted);
+    expect(screen.getByLabelText('One-time code, 4 digits').props.value).toBe(kept);
+  });
+});
+
 describe('codeDigits', () => {
   it.each([
     ['1234', '1234'],

@@ -76,6 +76,9 @@ function CodeInput() {
       value={value}
       onChangeText={(t) => setValue(codeDigits(t))}
       cellCount={CODE_LENGTH}
+      // No length limit on the input: it would cut a pasted "12 34" before the space goes.
+      // codeDigits keeps the first four digits.
+      maxLength={undefined}
       keyboardType="number-pad"
       autoComplete="off"
       textContentType="none"
