@@ -11,6 +11,7 @@ import {
   frames,
   queuedTasks,
   recordBox,
+  restingBox,
   waitForValue,
   waitUntil,
 } from './support/wait.mjs';
@@ -386,6 +387,93 @@ describe('the phone keyboard of each field', () => {
         }
       }
       await app.done();
+    });
+  }
+});
+
+describe('a phone on its side', () => {
+  const LANDSCAPES = [
+    { width: 844, height: 390 },
+    { width: 932, height: 430 },
+  ];
+  /**
+   * Whether two boxes overlap.
+   * @param {{ x: number, y: number, width: number, height: number }} a
+   * @param {{ x: number, y: number, width: number, height: number }} b
+   */
+  const overlap = (a, b) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  for (const viewport of LANDSCAPES) {
+    const size = `${viewport.width} × ${viewport.height}`;
+
+    it(`${size}: the introduction shows its title and text whole, clear of the dots`, async () => {
+      const app = await openApp('/onboarding', { viewport });
+      const { page } = app;
+      const title = page.getByText('Personal Training', { exact: true });
+      const description = page.getByText(/^Lorem ipsum/).first();
+      await waitUntil(
+        'the title and the text in the window',
+        async () => (await onScreen(title)) && onScreen(description),
+      );
+      const dots = await page.getByLabel('Page 1 of 3').boundingBox();
+      const button = await page.getByRole('button', { name: 'Next page' }).boundingBox();
+      assert.ok(dots && button);
+      for (const [what, text] of [
+        ['title', title],
+        ['text', description],
+      ]) {
+        const box = await /** @type {Locator} */ (text).boundingBox();
+        assert.ok(box && !overlap(box, dots) && !overlap(box, button), `the ${what} is clear`);
+      }
+      await app.done();
+    });
+
+    for (const [path, field, button] of /** @type {const} */ ([
+      ['/otp', 'One-time code, 4 digits', 'Verify'],
+      ['/forgot-password', 'Email', 'Next'],
+    ])) {
+      it(`${size}: ${path} keeps its heading, field and button in the window`, async () => {
+        const app = await openApp(path, { viewport });
+        const { page } = app;
+        const heading = page.getByRole('heading').first();
+        const input = onTop(page.getByLabel(field, { exact: true }));
+        const action = onTop(page.getByRole('button', { name: button }));
+        // The code field's own box is the row of cells.
+        const fieldBox = path === '/otp' ? page.getByTestId('code-cell-3') : input;
+        await waitUntil('the heading, the field and the button in the window', async () => {
+          for (const l of [heading, fieldBox, action]) if (!(await onScreen(l))) return false;
+          return true;
+        });
+        // The field is not under the strip that holds the button.
+        const f = await fieldBox.boundingBox();
+        const a = await action.boundingBox();
+        assert.ok(f && a && (f.y + f.height <= a.y || a.y + a.height <= f.y), 'field clear');
+        await app.done();
+      });
+    }
+  }
+
+  const PADLOCK = 'A red padlock with a question mark, a key and a hidden password';
+  // Upright phones keep the full pictures.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 412, height: 823 },
+  ]) {
+    it(`${viewport.width} × ${viewport.height} upright: the pictures keep their heights`, async () => {
+      const s = phoneScale(viewport.width);
+      for (const [path, label, height] of [
+        ['/onboarding', 'A person lifting a barbell overhead', 450],
+        ['/otp', PADLOCK, 350],
+        ['/forgot-password', PADLOCK, 350],
+      ]) {
+        const app = await openApp(String(path), { viewport });
+        const picture = app.page.getByRole('img', { name: String(label) }).first();
+        await onTop(app.page.getByRole('heading').first()).waitFor();
+        const box = await restingBox(picture);
+        near(box.height, Number(height) * s, `${path}: picture height`);
+        await app.done();
+      }
     });
   }
 });
