@@ -5,12 +5,13 @@ import { describe, it } from 'node:test';
 
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { browserBack } from './support/app_map.mjs';
-import { onTop } from './support/look.mjs';
+import { near, onTop } from './support/look.mjs';
 import {
   WAIT_MS,
   frames,
   queuedTasks,
   recordBox,
+  restingBox,
   waitForValue,
   waitUntil,
 } from './support/wait.mjs';
@@ -296,4 +297,183 @@ describe('password reset and the one-time code', () => {
     assert.equal(path(page), '/otp', 'a full code submits nothing');
     await app.done();
   });
+});
+
+describe('the one-time code field', () => {
+  for (const width of [360, 450, 1440]) {
+    it(`spreads its cells from end to end of the column at ${width} wide`, async () => {
+      const app = await openApp('/otp', { viewport: { width, height: 900 } });
+      const { page } = app;
+      const s = phoneScale(width);
+      const cells = [0, 1, 2, 3].map((i) => page.getByTestId(`code-cell-${i}`));
+      // Cells 18 % of the logical width wide: the page is laid out for this window.
+      await waitUntil('the cells at their width', async () => {
+        const b = await cells[0].boundingBox();
+        return !!b && Math.abs(b.width - 0.18 * Math.max(450, width) * s) < 1;
+      });
+      // The Verify button is as wide as the column.
+      const column = await onTop(page.getByRole('button', { name: 'Verify' })).boundingBox();
+      const boxes = await Promise.all(cells.map((c) => c.boundingBox()));
+      assert.ok(column && boxes.every(Boolean));
+      const b = /** @type {NonNullable<(typeof boxes)[number]>[]} */ (boxes);
+      near(b[0].x, column.x, 'first cell at the left end');
+      near(b[3].x + b[3].width, column.x + column.width, 'last cell at the right end');
+      const gaps = [1, 2, 3].map((i) => b[i].x - (b[i - 1].x + b[i - 1].width));
+      assert.ok(gaps[0] > 1, `cells apart (${gaps})`);
+      for (const g of gaps) near(g, gaps[0], `equal gaps (${gaps})`);
+      await app.done();
+    });
+  }
+
+  it('keeps the digits of a pasted text, then the first four', async () => {
+    const app = await openApp('/otp');
+    const { page } = app;
+    const field = onTop(page.getByLabel('One-time code, 4 digits'));
+    for (const [pasted, kept] of [
+      ['12 34', '1234'],
+      ['1 2 3 4', '1234'],
+      ['a1b2c3d4e5', '1234'],
+      ['Your code is 4821.', '4821'],
+      ['7-0', '70'],
+    ]) {
+      await field.fill('');
+      await field.click();
+      // As a paste or an autofill does: the whole text in one insertion.
+      await page.keyboard.insertText(pasted);
+      await waitForValue(`what is kept of "${pasted}"`, () => field.inputValue(), kept);
+      for (const digit of kept) {
+        await onTop(page.getByText(digit, { exact: true })).waitFor({ timeout: WAIT_MS });
+      }
+    }
+    await app.done();
+  });
+});
+
+describe('the phone keyboard of each field', () => {
+  // What the browser tells the phone's keyboard: addresses and passwords are typed as they are,
+  // names start each word with a capital. Edit Profile asks for no special keyboard.
+  const EMAIL = {
+    inputmode: 'email',
+    autocapitalize: 'none',
+    autocorrect: 'off',
+    spellcheck: 'false',
+  };
+  const PASSWORD = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
+  const NAME = { autocapitalize: 'words' };
+  /** @type {[string, string[], Record<string, string | null>][]} */
+  const FIELDS = [
+    ['/login', ['Email'], EMAIL],
+    ['/login', ['Password'], PASSWORD],
+    ['/sign-up', ['First Name', 'Last Name'], NAME],
+    ['/sign-up', ['Email'], EMAIL],
+    ['/sign-up', ['Password', 'Confirm Password'], PASSWORD],
+    ['/forgot-password', ['Email'], EMAIL],
+    ['/edit-profile', ['Email Address'], { inputmode: null }],
+  ];
+  for (const path of new Set(FIELDS.map(([p]) => p))) {
+    it(`on ${path}`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      for (const [, labels, expected] of FIELDS.filter(([p]) => p === path)) {
+        for (const label of labels) {
+          const field = onTop(page.getByLabel(label, { exact: true }));
+          await field.waitFor();
+          const names = Object.keys(expected);
+          const seen = await field.evaluate(
+            (el, attrs) => Object.fromEntries(attrs.map((a) => [a, el.getAttribute(a)])),
+            names,
+          );
+          assert.deepEqual(seen, expected, label);
+        }
+      }
+      await app.done();
+    });
+  }
+});
+
+describe('a phone on its side', () => {
+  const LANDSCAPES = [
+    { width: 844, height: 390 },
+    { width: 932, height: 430 },
+  ];
+  /**
+   * Whether two boxes overlap.
+   * @param {{ x: number, y: number, width: number, height: number }} a
+   * @param {{ x: number, y: number, width: number, height: number }} b
+   */
+  const overlap = (a, b) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  for (const viewport of LANDSCAPES) {
+    const size = `${viewport.width} × ${viewport.height}`;
+
+    it(`${size}: the introduction shows its title and text whole, clear of the dots`, async () => {
+      const app = await openApp('/onboarding', { viewport });
+      const { page } = app;
+      const title = page.getByText('Personal Training', { exact: true });
+      const description = page.getByText(/^Lorem ipsum/).first();
+      await waitUntil(
+        'the title and the text in the window',
+        async () => (await onScreen(title)) && onScreen(description),
+      );
+      const dots = await page.getByLabel('Page 1 of 3').boundingBox();
+      const button = await page.getByRole('button', { name: 'Next page' }).boundingBox();
+      assert.ok(dots && button);
+      for (const [what, text] of [
+        ['title', title],
+        ['text', description],
+      ]) {
+        const box = await /** @type {Locator} */ (text).boundingBox();
+        assert.ok(box && !overlap(box, dots) && !overlap(box, button), `the ${what} is clear`);
+      }
+      await app.done();
+    });
+
+    for (const [path, field, button] of /** @type {const} */ ([
+      ['/otp', 'One-time code, 4 digits', 'Verify'],
+      ['/forgot-password', 'Email', 'Next'],
+    ])) {
+      it(`${size}: ${path} keeps its heading, field and button in the window`, async () => {
+        const app = await openApp(path, { viewport });
+        const { page } = app;
+        const heading = page.getByRole('heading').first();
+        const input = onTop(page.getByLabel(field, { exact: true }));
+        const action = onTop(page.getByRole('button', { name: button }));
+        // The code field's own box is the row of cells.
+        const fieldBox = path === '/otp' ? page.getByTestId('code-cell-3') : input;
+        await waitUntil('the heading, the field and the button in the window', async () => {
+          for (const l of [heading, fieldBox, action]) if (!(await onScreen(l))) return false;
+          return true;
+        });
+        // The field is not under the strip that holds the button.
+        const f = await fieldBox.boundingBox();
+        const a = await action.boundingBox();
+        assert.ok(f && a && (f.y + f.height <= a.y || a.y + a.height <= f.y), 'field clear');
+        await app.done();
+      });
+    }
+  }
+
+  const PADLOCK = 'A red padlock with a question mark, a key and a hidden password';
+  // Upright phones keep the full pictures.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 412, height: 823 },
+  ]) {
+    it(`${viewport.width} × ${viewport.height} upright: the pictures keep their heights`, async () => {
+      const s = phoneScale(viewport.width);
+      for (const [path, label, height] of [
+        ['/onboarding', 'A person lifting a barbell overhead', 450],
+        ['/otp', PADLOCK, 350],
+        ['/forgot-password', PADLOCK, 350],
+      ]) {
+        const app = await openApp(String(path), { viewport });
+        const picture = app.page.getByRole('img', { name: String(label) }).first();
+        await onTop(app.page.getByRole('heading').first()).waitFor();
+        const box = await restingBox(picture);
+        near(box.height, Number(height) * s, `${path}: picture height`);
+        await app.done();
+      }
+    });
+  }
 });

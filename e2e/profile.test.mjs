@@ -4,10 +4,10 @@ import { describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
 
-import { CAMERA_LINE, openApp, withBrowser } from './support/app.mjs';
+import { CAMERA_LINE, openApp, phoneScale, withBrowser } from './support/app.mjs';
 import { browserBack } from './support/app_map.mjs';
 import { solidPng } from './support/fixtures.mjs';
-import { COLOURS, rgbOf } from './support/look.mjs';
+import { COLOURS, near, rgbOf } from './support/look.mjs';
 import { frames, recordBox, restingBox, waitForValue, waitUntil } from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -340,6 +340,68 @@ describe('change password', () => {
     assert.equal(pathOf(page), '/change-password');
     await app.done();
   });
+});
+
+describe('the outlined fields of the profile forms', () => {
+  /** @type {[string, string, (page: Page) => Promise<number>, string[]][]} */
+  const FORMS = [
+    [
+      '/edit-profile',
+      'the avatar',
+      async (p) => {
+        const b = await p.getByTestId('avatar').boundingBox();
+        return b ? b.y + b.height : NaN;
+      },
+      ['Full Name', 'Email Address', 'Date of Birth'],
+    ],
+    [
+      '/change-password',
+      'the title bar',
+      // The form scrolls from right under the bar.
+      (p) =>
+        p.getByLabel('Old Password', { exact: true }).evaluate((n) => {
+          let a = n.parentElement;
+          while (a && !['auto', 'scroll'].includes(getComputedStyle(a).overflowY)) {
+            a = a.parentElement;
+          }
+          return a ? a.getBoundingClientRect().top : NaN;
+        }),
+      ['Old Password', 'New Password', 'Confirm New Password'],
+    ],
+  ];
+  for (const [path, what, edgeAbove, labels] of FORMS) {
+    it(`${path}: 20 from ${what} to the first outline and between outlines`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const S = phoneScale();
+      /** @type {{ top: number, bottom: number }[]} */
+      const outlines = [];
+      for (const label of labels) {
+        const field = page.getByLabel(label, { exact: true });
+        await field.waitFor();
+        // The outline the user sees: Paper's outline box beside the input.
+        const box = await field.evaluate((input) => {
+          for (let a = input.parentElement; a; a = a.parentElement) {
+            const o = a.querySelector(':scope > [data-testid=text-input-outline]');
+            if (o)
+              return {
+                top: o.getBoundingClientRect().top,
+                bottom: o.getBoundingClientRect().bottom,
+              };
+          }
+          return null;
+        });
+        assert.ok(box, `the outline of ${label}`);
+        outlines.push(box);
+      }
+      near(outlines[0].top - (await edgeAbove(page)), 20 * S, `from ${what} to the first outline`);
+      for (let i = 1; i < outlines.length; i++) {
+        const gap = outlines[i].top - outlines[i - 1].bottom;
+        near(gap, 20 * S, `between outlines ${i} and ${i + 1}`);
+      }
+      await app.done();
+    });
+  }
 });
 
 describe('FAQ', () => {

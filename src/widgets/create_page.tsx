@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
 import { Picture } from './picture';
+import { pictureHeightWithin, useMeasuredHeight } from './picture_room';
 import { useLogicalSize } from './responsive_layer';
 
 export type CreatePageProps = {
@@ -30,24 +32,35 @@ export function CreatePage({
   reserveBelow = 0,
 }: CreatePageProps) {
   const { width, height } = useLogicalSize();
-  const h = pictureHeightFor(height);
-  // In a short window (a phone on its side) the page scrolls to its texts.
+  const insets = useSafeAreaInsets();
+  // In a short window (a phone on its side) the picture leaves the texts in view, clear of
+  // what is laid over the page's bottom; shorter still, the page scrolls to them.
+  const [texts, onTextsLayout] = useMeasuredHeight();
+  const h = pictureHeightWithin(
+    pictureHeightFor(height),
+    height - insets.top - insets.bottom,
+    texts === undefined ? undefined : texts + reserveBelow,
+  );
   return (
     <FitOrScroll contentContainerStyle={styles.page}>
-      <View style={[styles.picture, { height: h }]}>
-        <Picture
-          source={image}
-          label={imageLabel}
-          fit="contain"
-          style={{ height: h, width: width * 0.8 }}
-        />
-      </View>
+      {h > 0 && (
+        <View style={[styles.picture, { height: h }]}>
+          <Picture
+            source={image}
+            label={imageLabel}
+            fit="contain"
+            style={{ height: h, width: width * 0.8 }}
+          />
+        </View>
+      )}
       <View style={{ flex: 1 }} />
-      <AppText accessibilityRole="header" style={[styles.title, { color }]}>
-        {title}
-      </AppText>
-      <View style={{ height: 5 }} />
-      <AppText style={[styles.description, { color }]}>{description}</AppText>
+      <View style={styles.texts} onLayout={onTextsLayout}>
+        <AppText accessibilityRole="header" style={[styles.title, { color }]}>
+          {title}
+        </AppText>
+        <View style={{ height: 5 }} />
+        <AppText style={[styles.description, { color }]}>{description}</AppText>
+      </View>
       <View style={{ flex: 4, minHeight: reserveBelow }} />
     </FitOrScroll>
   );
@@ -56,6 +69,7 @@ export function CreatePage({
 const styles = StyleSheet.create({
   page: { alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  texts: { alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { fontSize: 36, fontWeight: '700', paddingHorizontal: 20 },
   description: { fontSize: 20, fontWeight: '500', paddingHorizontal: 20 },
 });

@@ -7,25 +7,49 @@ import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { caretStyle, textInputColours } from './text_input_colours';
 import { webOnly } from './web_style';
 
-// What a field is for sets its icon, keyboard, masking and autofill hints.
+// What a field is for sets its icon, keyboard, masking and autofill hints. Addresses and
+// passwords are typed as they are: no capitals, corrections or spelling marks.
 const KINDS = {
   email: {
     icon: 'email',
+    // inputMode reaches the web's textarea too (keyboardType only sets an input's type).
+    inputMode: 'email',
     keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
   'current-password': {
     icon: 'password',
     hideInput: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
     autoComplete: 'current-password',
     textContentType: 'password',
   },
   'new-password': {
     icon: 'password',
     hideInput: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
     autoComplete: 'new-password',
     textContentType: 'newPassword',
+  },
+  'given-name': {
+    icon: 'text_format',
+    autoCapitalize: 'words',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+  },
+  'family-name': {
+    icon: 'text_format',
+    autoCapitalize: 'words',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
   },
 } as const satisfies Record<string, FieldSettings & { icon: MaterialIconName }>;
 
@@ -35,7 +59,12 @@ type FieldSettings = {
   /** Autofill hints: what the field holds, for password managers and keyboards. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+  /** The on-screen keyboard and what it does to the typed text. */
   keyboardType?: TextInputProps['keyboardType'];
+  inputMode?: TextInputProps['inputMode'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
 };
 
 export type CustomTextFieldProps = FieldSettings & {
@@ -43,7 +72,7 @@ export type CustomTextFieldProps = FieldSettings & {
   testID?: string;
 } & (
     | {
-        /** An e-mail or password field, with all such a field needs; props given here win. */
+        /** An e-mail, password or name field, with all such a field needs; props given here win. */
         kind: keyof typeof KINDS;
         icon?: MaterialIconName;
       }
@@ -53,7 +82,18 @@ export type CustomTextFieldProps = FieldSettings & {
 /** The app's text entry: pale fill, start icon, primary outline while focused. */
 export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
   const settings = kind ? { ...KINDS[kind], ...props } : props;
-  const { hint, hideInput = false, autoComplete, textContentType, keyboardType, testID } = settings;
+  const {
+    hint,
+    hideInput = false,
+    autoComplete,
+    textContentType,
+    keyboardType,
+    inputMode,
+    autoCapitalize = 'none',
+    autoCorrect = !hideInput,
+    spellCheck,
+    testID,
+  } = settings;
   const icon: MaterialIconName = settings.icon ?? 'text_format';
   const theme = useAppTheme();
   const [focused, setFocused] = React.useState(false);
@@ -79,11 +119,13 @@ export function CustomTextField({ kind, ...props }: CustomTextFieldProps) {
         multiline={!hideInput}
         // One line to start with; it grows with its text (on the web through field-sizing).
         {...(Platform.OS === 'web' && !hideInput ? { rows: 1 } : null)}
-        autoCapitalize="none"
-        autoCorrect={!hideInput}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        spellCheck={spellCheck}
         autoComplete={autoComplete}
         textContentType={textContentType}
         keyboardType={keyboardType}
+        inputMode={inputMode}
         {...textInputColours}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

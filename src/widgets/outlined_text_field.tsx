@@ -73,8 +73,17 @@ export function OutlinedTextField({
   );
 }
 
+// Paper draws the outline this far below the field's top, leaving room for the floating label.
+const OUTLINE_TOP = 6;
+
 const styles = StyleSheet.create({
   // One width and colour whether focused or not.
   outline: { borderRadius: 8, borderWidth: 1 },
-  field: { alignSelf: 'stretch', backgroundColor: AppColors.white, fontSize: 16 },
+  // Raised by the room above the outline, so the gap before a field ends at the outline seen.
+  field: {
+    alignSelf: 'stretch',
+    marginTop: -OUTLINE_TOP,
+    backgroundColor: AppColors.white,
+    fontSize: 16,
+  },
 });

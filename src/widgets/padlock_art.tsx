@@ -7,11 +7,25 @@ const PADLOCK_ART = require('../../assets/images/forgot-password.svg');
 /** What the artwork shows, for assistive technology. */
 export const PADLOCK_ART_LABEL = 'A red padlock with a question mark, a key and a hidden password';
 
-/** The padlock artwork of the password-reset steps, 350 high across the column. */
-export function PadlockArt() {
-  return <Picture source={PADLOCK_ART} label={PADLOCK_ART_LABEL} fit="cover" style={styles.art} />;
+/** The artwork's height where the window has room for it. */
+export const PADLOCK_ART_HEIGHT = 350;
+
+/**
+ * The padlock artwork of the password-reset steps, across the column: 350 high, or `height`
+ * in a short window (nothing at 0).
+ */
+export function PadlockArt({ height = PADLOCK_ART_HEIGHT }: { height?: number }) {
+  if (height <= 0) return null;
+  return (
+    <Picture
+      source={PADLOCK_ART}
+      label={PADLOCK_ART_LABEL}
+      fit="cover"
+      style={[styles.art, { height }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  art: { height: 350, alignSelf: 'stretch' },
+  art: { alignSelf: 'stretch' },
 });

@@ -45,3 +45,26 @@ describe('password fields', () => {
     }
   });
 });
+
+// The phone's keyboard for each entry field: addresses and passwords as typed, names in capitals.
+const KEYBOARDS = {
+  'e-mail': { inputMode: 'email', autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
+  password: { autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
+  name: { autoCapitalize: 'words' },
+} as const;
+
+describe.each([
+  ['/login', 'Email', 'e-mail'],
+  ['/login', 'Password', 'password'],
+  ['/sign-up', 'First Name', 'name'],
+  ['/sign-up', 'Last Name', 'name'],
+  ['/sign-up', 'Email', 'e-mail'],
+  ['/sign-up', 'Password', 'password'],
+  ['/sign-up', 'Confirm Password', 'password'],
+  ['/forgot-password', 'Email', 'e-mail'],
+] as const)('on %s, the %s field', (from: RouteName, hint, kind) => {
+  it(`brings the keyboard of a${kind === 'e-mail' ? 'n' : ''} ${kind} field`, async () => {
+    await renderApp(from);
+    expect((await screen.findByLabelText(hint)).props).toMatchObject(KEYBOARDS[kind]);
+  });
+});

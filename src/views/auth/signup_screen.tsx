@@ -17,19 +17,9 @@ export function SignupScreen() {
         action={{ label: 'Sign Up', onTap: () => Go.named('/user-setup') }}
         link={{ lead: 'Already Registered? ', link: 'Login', onTap: () => Go.named('/login') }}
       >
-        <CustomTextField
-          hint="First Name"
-          icon="text_format"
-          autoComplete="given-name"
-          textContentType="givenName"
-        />
+        <CustomTextField hint="First Name" kind="given-name" />
         {Spacing.v(20)}
-        <CustomTextField
-          hint="Last Name"
-          icon="text_format"
-          autoComplete="family-name"
-          textContentType="familyName"
-        />
+        <CustomTextField hint="Last Name" kind="family-name" />
         {Spacing.v(20)}
         <CustomTextField hint="Email" kind="email" />
         {Spacing.v(20)}

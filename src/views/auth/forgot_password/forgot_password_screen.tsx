@@ -8,7 +8,10 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { MaterialIcon } from '../../../widgets/material_icon';
-import { PadlockArt } from '../../../widgets/padlock_art';
+import { TITLE_BAR_HEIGHT } from '../../../widgets/layout_constants';
+import { PADLOCK_ART_HEIGHT, PadlockArt } from '../../../widgets/padlock_art';
+import { pictureHeightWithin, useMeasuredHeight } from '../../../widgets/picture_room';
+import { useLogicalSize } from '../../../widgets/responsive_layer';
 import { Screen } from '../../../widgets/screen';
 import { TitleBar } from '../../../widgets/title_bar';
 
@@ -16,6 +19,17 @@ import { TitleBar } from '../../../widgets/title_bar';
 export function ForgotPasswordScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { height } = useLogicalSize();
+  // In a short window the artwork leaves room for the texts and the field above the strip.
+  const [intro, onIntroLayout] = useMeasuredHeight();
+  const [field, onFieldLayout] = useMeasuredHeight();
+  const artHeight = pictureHeightWithin(
+    PADLOCK_ART_HEIGHT,
+    height - (TITLE_BAR_HEIGHT + insets.top) - (STRIP_HEIGHT + insets.bottom),
+    intro === undefined || field === undefined
+      ? undefined
+      : BODY_INSET + intro + ART_GAP + field + BODY_INSET,
+  );
   return (
     <Screen
       preset="form"
@@ -37,7 +51,12 @@ export function ForgotPasswordScreen() {
         />
       }
       footer={
-        <View style={[styles.strip, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View
+          style={[
+            styles.strip,
+            { height: STRIP_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          ]}
+        >
           <CustomButton
             label="Next"
             onTap={() => Go.named('/otp')}
@@ -48,24 +67,32 @@ export function ForgotPasswordScreen() {
         </View>
       }
     >
-      <AppText accessibilityRole="header" style={styles.heading}>
-        Forgot Password?
-      </AppText>
-      {Spacing.v()}
-      <AppText style={styles.explanation}>
-        Please enter your email address below then we will have you to recover your account
-      </AppText>
-      {Spacing.v(20)}
-      <PadlockArt />
-      {Spacing.v(30)}
-      <CustomTextField hint="Email" kind="email" />
+      <View onLayout={onIntroLayout}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Forgot Password?
+        </AppText>
+        {Spacing.v()}
+        <AppText style={styles.explanation}>
+          Please enter your email address below then we will have you to recover your account
+        </AppText>
+        {Spacing.v(20)}
+      </View>
+      <PadlockArt height={artHeight} />
+      {Spacing.v(ART_GAP)}
+      <View onLayout={onFieldLayout}>
+        <CustomTextField hint="Email" kind="email" />
+      </View>
     </Screen>
   );
 }
 
+const BODY_INSET = 20;
+const ART_GAP = 30;
+const STRIP_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   closeHit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 20 },
+  body: { padding: BODY_INSET },
   heading: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   explanation: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
   strip: { paddingHorizontal: 20, justifyContent: 'center', backgroundColor: AppColors.white },

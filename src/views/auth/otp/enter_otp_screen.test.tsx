@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { AppColors, withOpacity } from '../../../theme';
 import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
 import { codeDigits } from './enter_otp_screen';
@@ -51,9 +53,55 @@ describe('the code field', () => {
     );
   });
 
+  it('spreads the cells over the whole column, the wrapper round them included', async () => {
+    await openCodeField();
+    // The host boxes from the row of cells up to the block whose inset makes the column.
+    const boxes: ReactTestInstance[] = [];
+    for (let n = screen.getByTestId('code-cell-0', HIDDEN).parent; n; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      boxes.push(n);
+      if (flat(n.props.style).padding !== undefined) break;
+    }
+    const [row] = boxes;
+    expect(flat(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(flat(row.props.style).justifyContent).toBe('space-between');
+    // Each box below the column stretches across its parent: by its own alignSelf or because
+    // its parent stretches its items (the default).
+    const stretches = boxes.slice(0, -1).map((box, i) => {
+      const parent = flat(boxes[i + 1].props.style);
+      return (
+        flat(box.props.style).alignSelf === 'stretch' ||
+        [undefined, 'stretch'].includes(parent.alignItems)
+      );
+    });
+    expect(stretches).not.toContain(false);
+    expect(boxes.length).toBeGreaterThan(2);
+  });
+
   it('asks for a number pad and no text-message autofill', async () => {
     const field = await openCodeField();
     expect(field.props).toMatchObject({ keyboardType: 'number-pad', autoComplete: 'off' });
+  });
+});
+
+describe('pasting a code', () => {
+  // A platform input cuts a paste to its maxLength before the screen sees the text.
+  const paste = (field: ReactTestInstance, text: string) => {
+    const max: number | undefined = field.props.maxLength;
+    fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
+  };
+
+  it.each([
+    ['12 34', '1234'],
+    ['1 2 3 4', '1234'],
+    ['a1b2c3d4e5', '1234'],
+    ['Your code is 4821.', '4821'],
+    ['98-76-54', '9876'],
+    ['12', '12'],
+    ['no digits', ''],
+  ])('of %p keeps %p', async (pasted, kept) => {
+    paste(await openCodeField(), pasted);
+    expect(screen.getByLabelText('One-time code, 4 digits').props.value).toBe(kept);
   });
 });
 
