@@ -161,7 +161,13 @@ function drawnNow() {
   }
   const ready =
     document.fonts.status === 'loaded' &&
-    [...document.images].every((img) => img.complete && img.naturalWidth > 0);
+    [...document.images]
+      .filter((img) => {
+        // Only the photos in the window: one further down may wait to be scrolled to.
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.right > 0 && r.top < H && r.left < W && img.checkVisibility();
+      })
+      .every((img) => img.complete && img.naturalWidth > 0);
   return { ready, drawn };
 }
 
