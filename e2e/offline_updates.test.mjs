@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './support/app.mjs';
+import { checkProvenBrowser, findChromium } from './support/app.mjs';
 import {
   ERROR_SIGN,
   PAGES,
@@ -44,6 +44,7 @@ before(async () => {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
+  checkProvenBrowser(browser);
 });
 after(async () => {
   await Promise.race([browser?.close(), new Promise((ok) => setTimeout(ok, 15_000))]);

@@ -44,6 +44,34 @@ let server;
 /** @type {import('playwright-core').Browser | undefined} */
 let browser;
 
+/**
+ * The Chromium the suite was proven on. An older one fails some tests for its own reasons (150's
+ * history gesture takes a horizontal swipe out of the app despite `overscroll-behavior: none`).
+ */
+export const PROVEN_CHROMIUM = 156;
+
+/**
+ * The one line that says the running browser is older than the suite was proven on, or null.
+ * @param {string} version as `browser.version()` gives it, e.g. "156.0.8078.159"
+ */
+export function staleBrowserLine(version, proven = PROVEN_CHROMIUM) {
+  const major = Number.parseInt(version, 10);
+  if (major >= proven) return null;
+  return (
+    `Chromium ${version} found, ${proven} or newer needed (the browser suite was proven on ` +
+    `${proven}): run \`apt-get update && apt-get install chromium\`, or set CHROMIUM_PATH.`
+  );
+}
+
+/**
+ * Fails at once, in one line, on a browser older than the suite was proven on.
+ * @param {import('playwright-core').Browser} b
+ */
+export function checkProvenBrowser(b) {
+  const stale = staleBrowserLine(b.version());
+  if (stale) throw new Error(stale);
+}
+
 /** Starts the server and the browser once per test file. */
 export function withBrowser() {
   before(async () => {
@@ -58,6 +86,7 @@ export function withBrowser() {
         '--disable-sync',
       ],
     });
+    checkProvenBrowser(browser);
   });
   after(async () => {
     // Bounded, so a wedged browser cannot hold the run open.

@@ -141,7 +141,9 @@ export function installKeyboardFocus() {
   document.addEventListener(
     'keydown',
     (e) => {
-      if (e.key === 'Tab' || e.key.startsWith('Arrow')) root.dataset.modality = 'keyboard';
+      // A browser filling a field in for the user sends a keydown with no key at all.
+      const key: string | undefined = e.key;
+      if (key === 'Tab' || key?.startsWith('Arrow')) root.dataset.modality = 'keyboard';
     },
     true,
   );
