@@ -105,14 +105,15 @@ export function SetupWheel({ label, rows }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The picker draws five rows (300 high); the box shows the middle 250 of them.
+  // The picker draws five rows (300 high); the box shows the middle 250 of them. It spans the
+  // page's column, so a finger turns it anywhere across, and its band is as wide on every page.
   box: {
     height: WHEEL_BOX_HEIGHT,
-    alignSelf: 'stretch',
+    width: '100%',
     // No wider than a phone held upright: on a phone on its side the page beside the wheel
     // still takes a finger to scroll.
     maxWidth: 450,
-    marginHorizontal: 'auto',
+    alignSelf: 'center',
     overflow: 'hidden',
     justifyContent: 'center',
   },
