@@ -384,7 +384,7 @@ describe('user setup', () => {
     await app.done();
   });
 
-  it('starts a wheel on its second row again after its page was left', async () => {
+  it('shows a wheel as it was left when its page is shown again; an untouched one on its second row', async () => {
     const app = await openApp('/user-setup');
     const { page } = app;
     await goToPage(page, 1);
@@ -392,17 +392,28 @@ describe('user setup', () => {
     assert.notEqual(turned, '19');
     await next(page);
     await expectTitle(page, TITLES[2]);
+    assert.equal(await restingWheel(page, 'Select Weight'), '19 KG', 'untouched');
     await swipePage(app, 250);
     await expectTitle(page, TITLES[1]);
-    assert.equal(await restingWheel(page, 'Select Age'), '19', 'a new wheel on its second row');
-    await page
+    assert.equal(await restingWheel(page, 'Select Age'), turned, 'the age chosen');
+    const row = page
       .getByRole('slider', { name: 'Select Age' })
-      .getByText('19', { exact: true })
-      .waitFor();
+      .getByText(String(turned), { exact: true });
+    const [, rowY] = await centre(row);
+    const [, wheelY] = await centre(page.getByRole('slider', { name: 'Select Age' }));
+    near(rowY, wheelY, 'the age chosen sits in the middle', 3);
 
     // Swiping back from weight to age and tapping Next shows weight again.
     await next(page);
     await expectTitle(page, TITLES[2]);
+    // Two pages on, the age page is put away; it comes back as it was.
+    await next(page);
+    await expectTitle(page, TITLES[3]);
+    for (const title of [TITLES[2], TITLES[1]]) {
+      await swipePage(app, 250);
+      await expectTitle(page, title);
+    }
+    assert.equal(await restingWheel(page, 'Select Age'), turned, 'the age chosen, two pages on');
     await app.done();
   });
 
