@@ -203,4 +203,21 @@ describe('a replaced stack, after a reload', () => {
       await app.done();
     });
   }
+
+  it('still goes Forward, after a reload, to a page opened after the stack was replaced', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await finishSetup(page);
+    await onTop(page.getByText('See all')).click(WAIT);
+    await onPath(page, '/workout-categories');
+    await page.goBack();
+    await onPath(page, '/bottom-nav-bar/0');
+    await page.reload();
+    await untilAppHolds(page);
+    await page.getByText('Good morning.').waitFor(WAIT);
+    await page.goForward().catch(() => null);
+    await onPath(page, '/workout-categories');
+    await onTop(page.getByText('Intermediate')).waitFor(WAIT);
+    await app.done();
+  });
 });

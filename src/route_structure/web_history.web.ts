@@ -26,6 +26,21 @@ const numberIn = (data: unknown, key: string): number | undefined => {
   return typeof n === 'number' ? n : undefined;
 };
 const isGone = (data: unknown) => (data as State)?.[GONE] === true;
+const without = (data: State, key: string) =>
+  Object.fromEntries(Object.entries(data ?? {}).filter(([k]) => k !== key));
+
+type Navigation = { currentEntry: { index: number } | null; entries(): { index: number }[] };
+
+/**
+ * Whether any entry of this site lies ahead of this one. Where the browser cannot tell, the
+ * dropped entries are taken to be still there.
+ */
+function entriesAhead() {
+  const navigation = (window as { navigation?: Navigation }).navigation;
+  const here = navigation?.currentEntry?.index;
+  if (!navigation || here === undefined) return true;
+  return navigation.entries().some((entry) => entry.index > here);
+}
 
 if (typeof window !== 'undefined' && window.history) {
   const { history } = window;
@@ -44,9 +59,13 @@ if (typeof window !== 'undefined' && window.history) {
       history.back();
     });
 
-  // A new entry discards everything ahead of it: it has nothing dropped ahead.
-  history.pushState = (data, unused, url) =>
+  // A new entry discards everything ahead of it, the dropped entries too: their note goes.
+  history.pushState = (data, unused, url) => {
+    if (numberIn(history.state, AHEAD) !== undefined) {
+      replace(without(history.state as State, AHEAD), '', window.location.href);
+    }
     push({ ...(data as object | null), [KEY]: ++last }, unused, url);
+  };
   history.replaceState = (data, unused, url) => {
     const own = numberIn(history.state, KEY) ?? ++last;
     let ahead = numberIn(history.state, AHEAD);
@@ -86,11 +105,14 @@ if (typeof window !== 'undefined' && window.history) {
     settling = new Promise(() => history.back());
   } else if (ahead !== undefined && state) {
     // The dropped entries ahead were written by an earlier load, so Forward would load them
-    // afresh, unseen here. A new entry in their place discards them and knows it stands for them.
-    const own = Object.fromEntries(Object.entries(state).filter(([key]) => key !== AHEAD));
+    // afresh, unseen here. A new entry in their place discards them and knows it stands for them;
+    // when another site's page has already taken their place, it stays.
+    const own = without(state, AHEAD);
     replace(own, '', window.location.href);
-    push({ ...own, [KEY]: ++last, [GONE]: true }, '', window.location.href);
-    settling = stepBack();
+    if (entriesAhead()) {
+      push({ ...own, [KEY]: ++last, [GONE]: true }, '', window.location.href);
+      settling = stepBack();
+    }
   }
 }
 
