@@ -109,6 +109,52 @@ describe('the first run', () => {
     await app.done();
   });
 
+  // The page draws the logo before the app's code has run, so the three seconds count from
+  // its first paint; a slower phone, whose code takes longer to run, must not wait longer.
+  for (const rate of [1, 4, 6]) {
+    it(`moves on three seconds after the logo first painted, at ${rate}× the CPU time`, async () => {
+      const app = await openApp('/login');
+      const { page, cdp } = app;
+      await page.addInitScript(() => {
+        const seen = /** @type {{ logoAt?: number, leftAt?: number }} */ (
+          /** @type {any} */ (window).__splashSeen = {}
+        );
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            const url = /** @type {{ url?: string }} */ (e).url ?? '';
+            if (seen.logoAt === undefined && url.includes('movelo-logo')) seen.logoAt = e.startTime;
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // The moment the address leaves the splash.
+        for (const name of /** @type {const} */ (['pushState', 'replaceState'])) {
+          const write = history[name].bind(history);
+          history[name] = (data, unused, url) => {
+            write(data, unused, url);
+            if (seen.leftAt === undefined && location.pathname !== '/') {
+              seen.leftAt = performance.now();
+            }
+          };
+        }
+      });
+      // As a first visit: the code is fetched and compiled again.
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(`${app.url}/`);
+      await waitForPath(page, '/onboarding');
+      await onTop(page.getByText('Personal Training')).waitFor({ timeout: WAIT_MS });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { logoAt, leftAt } = await page.evaluate(
+        () => /** @type {any} */ (window).__splashSeen,
+      );
+      assert.ok(typeof logoAt === 'number', 'the logo painted');
+      const shown = leftAt - logoAt;
+      // Never early (the browser's clocks are coarse to a millisecond); late only by drawing the
+      // introduction and what a busy machine adds to a timer, not by the app's start.
+      assert.ok(shown >= 2999 && shown < 3000 + 200, `the logo showed for ${Math.round(shown)} ms`);
+      await app.done();
+    });
+  }
+
   it('"Get Started" puts the login in place of the introduction', async () => {
     const app = await openApp('/onboarding');
     const { page } = app;

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, withBrowser } from './support/app.mjs';
+import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
+import { onTop } from './support/look.mjs';
 import { SETUP_TITLES } from './support/app_map.mjs';
 
 withBrowser();
@@ -97,25 +98,35 @@ describe('Back on a page opened by its address', () => {
   }
 });
 
+/** @param {import('playwright-core').Page} page */
+const setupNext = (page) => page.getByRole('button', { name: 'Next' }).filter({ visible: true });
+
+/**
+ * From the login through the six setup pages to Home.
+ * @param {import('playwright-core').Page} page
+ */
+async function finishSetup(page) {
+  await page.getByRole('button', { name: 'Login' }).click(WAIT);
+  await onPath(page, '/user-setup');
+  await titled(page, 'Your Profile – Movelo');
+  for (const title of SETUP_TITLES.slice(1)) {
+    await setupNext(page).click(WAIT);
+    await page.getByRole('heading', { name: title }).waitFor(WAIT);
+  }
+  await setupNext(page).click(WAIT);
+  await onPath(page, '/bottom-nav-bar/0');
+  await page.getByText('Good morning.').waitFor(WAIT);
+}
+
 describe('a replaced stack', () => {
   it('leaves nothing ahead after the last setup page', async () => {
     const app = await openApp('/login');
     const { page } = app;
-    await page.getByRole('button', { name: 'Login' }).click(WAIT);
-    await onPath(page, '/user-setup');
-    await titled(page, 'Your Profile – Movelo');
-    const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
-    for (const title of SETUP_TITLES.slice(1)) {
-      await next.click(WAIT);
-      await page.getByRole('heading', { name: title }).waitFor(WAIT);
-    }
-    await next.click(WAIT);
-    await onPath(page, '/bottom-nav-bar/0');
-    await page.getByText('Good morning.').waitFor(WAIT);
+    await finishSetup(page);
     await page.goForward();
     await onPath(page, '/bottom-nav-bar/0');
     await page.getByText('Good morning.').waitFor(WAIT);
-    assert.equal(await next.count(), 0, 'the setup is not back');
+    assert.equal(await setupNext(page).count(), 0, 'the setup is not back');
     await app.done();
   });
 
@@ -132,6 +143,81 @@ describe('a replaced stack', () => {
     await onPath(page, '/login');
     await page.getByText('Forgot Password?').waitFor(WAIT);
     await titled(page, 'Login – Movelo');
+    await app.done();
+  });
+});
+
+describe('a replaced stack, after a reload', () => {
+  /** @typedef {import('playwright-core').Page} Page */
+  for (const { what, from, walk, lands, shows } of [
+    {
+      what: 'the last setup page',
+      from: '/login',
+      walk: finishSetup,
+      lands: '/bottom-nav-bar/0',
+      shows: 'Good morning.',
+    },
+    {
+      what: 'Verify',
+      from: '/login',
+      walk: async (/** @type {Page} */ page) => {
+        await onTop(page.getByRole('link', { name: 'Forgot Password?' })).click(WAIT);
+        await onPath(page, '/forgot-password');
+        await onTop(page.getByRole('button', { name: 'Next' })).click(WAIT);
+        await onPath(page, '/otp');
+        await onTop(page.getByRole('button', { name: 'Verify' })).click(WAIT);
+      },
+      lands: '/bottom-nav-bar/0',
+      shows: 'Good morning.',
+    },
+    {
+      what: 'Logout',
+      from: '/bottom-nav-bar/2',
+      walk: async (/** @type {Page} */ page) => {
+        await page.getByRole('button', { name: "FAQ's", exact: true }).click(WAIT);
+        await onPath(page, '/faq');
+        await page.goBack();
+        await onPath(page, '/bottom-nav-bar/2');
+        await page.getByRole('button', { name: 'Logout' }).click(WAIT);
+      },
+      lands: '/login',
+      shows: 'Forgot Password?',
+    },
+  ]) {
+    it(`leaves nothing ahead after ${what}, however often the page is reloaded`, async () => {
+      const app = await openApp(from);
+      const { page } = app;
+      await walk(page);
+      await onPath(page, lands);
+      // The first reload finds the dropped pages ahead, the second one what stands for them.
+      for (const reload of [1, 2]) {
+        await page.reload();
+        await untilAppHolds(page);
+        await onTop(page.getByText(shows)).waitFor(WAIT);
+        await page.goForward().catch(() => null);
+        await onPath(page, lands);
+        await untilAppHolds(page);
+        await onTop(page.getByText(shows)).waitFor(WAIT);
+        assert.equal(new URL(page.url()).pathname, lands, `after reload ${reload}, Forward stays`);
+      }
+      await app.done();
+    });
+  }
+
+  it('still goes Forward, after a reload, to a page opened after the stack was replaced', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await finishSetup(page);
+    await onTop(page.getByText('See all')).click(WAIT);
+    await onPath(page, '/workout-categories');
+    await page.goBack();
+    await onPath(page, '/bottom-nav-bar/0');
+    await page.reload();
+    await untilAppHolds(page);
+    await page.getByText('Good morning.').waitFor(WAIT);
+    await page.goForward().catch(() => null);
+    await onPath(page, '/workout-categories');
+    await onTop(page.getByText('Intermediate')).waitFor(WAIT);
     await app.done();
   });
 });

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { SETUP_TITLES, browserBack } from './support/app_map.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { COLOURS, near } from './support/look.mjs';
+import { COLOURS, colourIn, near } from './support/look.mjs';
 import {
   boxFrames,
   frames,
@@ -25,6 +25,16 @@ const S = phoneScale();
 const { primary: PRIMARY, muted: MUTED, lightGrey: LIGHT_GREY, ink: INK, white: WHITE } = COLOURS;
 
 const TITLES = SETUP_TITLES;
+const WHEEL_LABELS = [
+  'Select Age',
+  'Select Weight',
+  'Select Height',
+  'Select Goal',
+  'Select Activity',
+];
+const WHEEL_ROW = 60;
+/** The setup page's column, 20 in from either side of the 450-wide layout. */
+const COLUMN = { x: 20 * S, width: (450 - 40) * S };
 
 /**
  * The wizard page on screen: the one title offered to assistive technology, once it rests.
@@ -374,7 +384,7 @@ describe('user setup', () => {
     await app.done();
   });
 
-  it('starts a wheel on its second row again after its page was left', async () => {
+  it('shows a wheel as it was left when its page is shown again; an untouched one on its second row', async () => {
     const app = await openApp('/user-setup');
     const { page } = app;
     await goToPage(page, 1);
@@ -382,17 +392,87 @@ describe('user setup', () => {
     assert.notEqual(turned, '19');
     await next(page);
     await expectTitle(page, TITLES[2]);
+    assert.equal(await restingWheel(page, 'Select Weight'), '19 KG', 'untouched');
     await swipePage(app, 250);
     await expectTitle(page, TITLES[1]);
-    assert.equal(await restingWheel(page, 'Select Age'), '19', 'a new wheel on its second row');
-    await page
+    assert.equal(await restingWheel(page, 'Select Age'), turned, 'the age chosen');
+    const row = page
       .getByRole('slider', { name: 'Select Age' })
-      .getByText('19', { exact: true })
-      .waitFor();
+      .getByText(String(turned), { exact: true });
+    const [, rowY] = await centre(row);
+    const [, wheelY] = await centre(page.getByRole('slider', { name: 'Select Age' }));
+    near(rowY, wheelY, 'the age chosen sits in the middle', 3);
 
     // Swiping back from weight to age and tapping Next shows weight again.
     await next(page);
     await expectTitle(page, TITLES[2]);
+    // Two pages on, the age page is put away; it comes back as it was.
+    await next(page);
+    await expectTitle(page, TITLES[3]);
+    for (const title of [TITLES[2], TITLES[1]]) {
+      await swipePage(app, 250);
+      await expectTitle(page, title);
+    }
+    assert.equal(await restingWheel(page, 'Select Age'), turned, 'the age chosen, two pages on');
+    await app.done();
+  });
+
+  it('spans the column with each wheel and its grey band, on every wheel page', async () => {
+    const app = await openApp('/user-setup');
+    const { page } = app;
+    const grey = (/** @type {number[]} */ c) => c.every((v) => v > 225 && v < 250);
+    /** The mean colour of a 4 × 4 patch around (x, y). */
+    const patch = (/** @type {number} */ x, /** @type {number} */ y) =>
+      colourIn(page, { x: Math.round(x) - 2, y: Math.round(y) - 2, width: 4, height: 4 });
+    for (const [i, label] of WHEEL_LABELS.entries()) {
+      await next(page);
+      await expectTitle(page, TITLES[i + 1]);
+      const box = await restingBox(page.getByRole('slider', { name: label }));
+      near(box.x, COLUMN.x, `${label}: the wheel's left side`);
+      near(box.width, COLUMN.width, `${label}: the wheel's width`);
+      // The band behind the middle row reaches both sides of the column, and no further.
+      const y = box.y + box.height / 2;
+      for (const [x, band] of /** @type {[number, boolean][]} */ ([
+        [box.x + 5, true],
+        [box.x + box.width - 5, true],
+        [box.x - 5, false],
+        [box.x + box.width + 5, false],
+      ])) {
+        const colour = await patch(x, y);
+        assert.equal(grey(colour), band, `${label}: ${band ? '' : 'no '}band at x ${x}: ${colour}`);
+      }
+    }
+    await app.done();
+  });
+
+  it('turns a wheel with a finger or the mouse wheel anywhere across the column', async () => {
+    const app = await openApp('/user-setup');
+    const { page, cdp } = app;
+    await goToPage(page, 1);
+    const box = await restingBox(page.getByRole('slider', { name: 'Select Age' }));
+    const y = box.y + box.height / 2;
+    const row = WHEEL_ROW * S;
+    const { x: left, width } = COLUMN;
+    for (const [input, x] of /** @type {const} */ ([
+      ['finger', left + 8],
+      ['finger', left + width / 2],
+      ['finger', left + width - 8],
+      ['mouse wheel', left + 8],
+      ['mouse wheel', left + width - 8],
+    ])) {
+      const before = await restingWheel(page, 'Select Age');
+      if (input === 'finger') {
+        await touchDrag(cdp, [x, y + row], [x, y - row], { holdMs: 200 });
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 2 * WHEEL_ROW);
+      }
+      await waitUntil(
+        `the ${input} at x ${Math.round(x)} to turn the wheel on from ${before}`,
+        () => restingWheel(page, 'Select Age'),
+        (now) => Number(now) > Number(before),
+      );
+    }
     await app.done();
   });
 

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 
 import { loadPages } from './route_structure/route_master';
+import { historySettling } from './route_structure/web_history';
 import { pageDrawnByBuild } from './widgets/drawn_by_build';
 
 declare namespace globalThis {
@@ -14,6 +15,13 @@ declare namespace globalThis {
  * transition lets React yield to the browser between pieces, so the page answers a tap at once.
  */
 export function startApp(register: () => void) {
+  // The router reads the history as it starts, so it waits while the page steps off an entry.
+  const settling = historySettling();
+  if (settling) void settling.then(() => startNow(register));
+  else startNow(register);
+}
+
+function startNow(register: () => void) {
   // Once the first page is up, the other pages' modules run in idle moments (see screens.ts).
   const warm = () =>
     void loadPages().then(

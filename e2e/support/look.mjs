@@ -3,6 +3,8 @@
 // pixel, and the match on the page shown now.
 import assert from 'node:assert/strict';
 
+import jpeg from 'jpeg-js';
+
 /** The palette, as `getComputedStyle` writes it. */
 export const COLOURS = {
   primary: 'rgb(237, 33, 36)',
@@ -55,3 +57,18 @@ export const onTop = (locator) => locator.filter({ visible: true }).last();
  */
 export const styleOf = (locator, prop = 'color') =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+/**
+ * The mean [r, g, b] of a rectangle of the page as it is drawn.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number, width: number, height: number }} clip
+ */
+export async function colourIn(page, clip) {
+  const shot = jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 100, clip }), {
+    useTArray: true,
+  });
+  const sum = [0, 0, 0];
+  for (let i = 0; i < shot.data.length; i += 4)
+    for (let c = 0; c < 3; c++) sum[c] += shot.data[i + c];
+  return sum.map((v) => Math.round(v / (shot.data.length / 4)));
+}

@@ -21,6 +21,19 @@ import { TitleBar } from './title_bar';
 
 const noop = () => undefined;
 
+/** A wheel whose owner keeps the row turned to, as the setup does. */
+function KeptWheel() {
+  const [index, setIndex] = React.useState(1);
+  return (
+    <SetupWheel
+      label="Select Age"
+      rows={['18', '19', '20', '21']}
+      index={index}
+      onTurn={setIndex}
+    />
+  );
+}
+
 type Case = {
   what: string;
   ui: React.ReactElement;
@@ -153,7 +166,7 @@ const CASES: Case[] = [
   },
   {
     what: 'SetupWheel: adjustable, its row as value, turned by the screen reader',
-    ui: <SetupWheel label="Select Age" rows={['18', '19', '20', '21']} />,
+    ui: <KeptWheel />,
     role: 'adjustable',
     name: 'Select Age',
     then: (el) => {

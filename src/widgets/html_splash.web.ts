@@ -4,6 +4,19 @@
 const ID = 'html-splash';
 const LONGEST_MS = 4000;
 
+// Read as the code first runs: the splash counts from the page's logo only when it opened on it.
+const openedOnSplash = typeof window !== 'undefined' && window.location.pathname === '/';
+
+/**
+ * When the logo was first on screen, on the clock of `performance.now()`: the page's first
+ * paint of content, which on the start page is the logo it draws before any script has run.
+ * Undefined when the page opened elsewhere, or has not painted yet.
+ */
+export function logoFirstShownAt(): number | undefined {
+  if (!openedOnSplash) return undefined;
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+}
+
 function appHasPainted(onSplash: boolean) {
   const root = document.getElementById('root');
   if (!root) return false;
@@ -18,10 +31,10 @@ function appHasPainted(onSplash: boolean) {
 export function releaseHtmlSplash() {
   const splash = document.getElementById(ID);
   if (!splash) return;
-  const onSplash = window.location.pathname === '/';
   const start = performance.now();
   const check = () => {
-    if (appHasPainted(onSplash) || performance.now() - start > LONGEST_MS) {
+    // Read each time: the introduction can take over before the app's logo has painted.
+    if (appHasPainted(window.location.pathname === '/') || performance.now() - start > LONGEST_MS) {
       // One more frame, so the app's picture is on screen before this one goes.
       requestAnimationFrame(() => splash.remove());
     } else {

@@ -7,7 +7,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { FitOrScroll } from '../../widgets/fit_or_scroll';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { SetupWheel } from './setup_wheel';
+import { SetupWheel, WHEEL_START_INDEX } from './setup_wheel';
 
 /** The goals offered on the goal page, in wheel order. */
 export const GoalModel = {
@@ -70,6 +70,22 @@ export const WHEEL_QUESTIONS = {
   },
 } as const satisfies Record<string, WheelQuestion>;
 
+export type WheelKey = keyof typeof WHEEL_QUESTIONS;
+
+/** The row each wheel shows, kept while the wizard is open; nothing is stored or handed on. */
+export type WheelAnswers = Readonly<Record<WheelKey, number>>;
+
+/** Every wheel on its second row, as the wizard opens. */
+export const START_ANSWERS: WheelAnswers = {
+  age: WHEEL_START_INDEX,
+  weight: WHEEL_START_INDEX,
+  height: WHEEL_START_INDEX,
+  goal: WHEEL_START_INDEX,
+  activity: WHEEL_START_INDEX,
+};
+
+type Answer = (index: number) => void;
+
 /** One question: capitalised title, subtitle, and the answer halfway down the rest. */
 function QuestionPage({
   title,
@@ -106,16 +122,21 @@ function QuestionPage({
   );
 }
 
-// A wheel page depends on its question alone, so the wizard's redraws pass it by.
+// A wheel page depends on its question and its own answer, so the wizard's other redraws pass
+// it by.
 const WheelQuestionPage = React.memo(function WheelQuestionPage({
   question,
+  answer,
+  onAnswer,
 }: {
   question: WheelQuestion;
+  answer: number;
+  onAnswer: Answer;
 }) {
   return (
     <QuestionPage title={question.title} subtitle={question.subtitle}>
       <AppText style={styles.title}>{question.label.toUpperCase()}</AppText>
-      <SetupWheel label={question.label} rows={question.rows} />
+      <SetupWheel label={question.label} rows={question.rows} index={answer} onTurn={onAnswer} />
     </QuestionPage>
   );
 });
@@ -179,13 +200,20 @@ export function selectgender(selectedGender: Gender, onSelect: (gender: Gender) 
   );
 }
 
-export const howOldAreYou = () => <WheelQuestionPage question={WHEEL_QUESTIONS.age} />;
-export const whatsYourWeight = () => <WheelQuestionPage question={WHEEL_QUESTIONS.weight} />;
-export const whatsYourHeight = () => <WheelQuestionPage question={WHEEL_QUESTIONS.height} />;
-export const whatsYourGoal = () => <WheelQuestionPage question={WHEEL_QUESTIONS.goal} />;
-export const yourRegularPhysicalActivityLevel = () => (
-  <WheelQuestionPage question={WHEEL_QUESTIONS.activity} />
-);
+function wheelPage(key: WheelKey, answer: number, onAnswer: Answer) {
+  return <WheelQuestionPage question={WHEEL_QUESTIONS[key]} answer={answer} onAnswer={onAnswer} />;
+}
+
+export const howOldAreYou = (answer: number, onAnswer: Answer) =>
+  wheelPage('age', answer, onAnswer);
+export const whatsYourWeight = (answer: number, onAnswer: Answer) =>
+  wheelPage('weight', answer, onAnswer);
+export const whatsYourHeight = (answer: number, onAnswer: Answer) =>
+  wheelPage('height', answer, onAnswer);
+export const whatsYourGoal = (answer: number, onAnswer: Answer) =>
+  wheelPage('goal', answer, onAnswer);
+export const yourRegularPhysicalActivityLevel = (answer: number, onAnswer: Answer) =>
+  wheelPage('activity', answer, onAnswer);
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },

@@ -35,26 +35,32 @@ type Props = {
   /** Read out as the wheel's name. */
   label: string;
   rows: readonly string[];
+  /** The row in the middle. */
+  index: number;
+  /** Called with the row the user turned the wheel to. */
+  onTurn: (index: number) => void;
 };
 
-/** A turning wheel of rows; the choice is only shown, never handed on. */
-export function SetupWheel({ label, rows }: Props) {
+/** A turning wheel of rows, showing the row its owner keeps. */
+export function SetupWheel({ label, rows, index, onTurn }: Props) {
   const data = React.useMemo(() => rows.map((text, value) => ({ value, label: text })), [rows]);
-  const [index, setIndex] = React.useState(WHEEL_START_INDEX);
   const snapProps = useWheelSnap();
+  // Two key presses before the owner redraws add up.
+  const shown = React.useRef(index);
+  shown.current = index;
   // The row the keys asked for, while the list is still scrolling there: the rows it passes on
   // the way are not choices (a pointer on the wheel hands it back to the list).
   const keyTarget = React.useRef<number | null>(null);
-  const moveBy = (by: number) =>
-    setIndex((i) => {
-      const to = Math.max(0, Math.min(rows.length - 1, i + by));
-      keyTarget.current = to;
-      return to;
-    });
+  const moveBy = (by: number) => {
+    const to = Math.max(0, Math.min(rows.length - 1, shown.current + by));
+    keyTarget.current = to;
+    shown.current = to;
+    onTurn(to);
+  };
   const onValueChanged = (value: number) => {
     if (keyTarget.current !== null && value !== keyTarget.current) return;
     keyTarget.current = null;
-    setIndex(value);
+    onTurn(value);
   };
   const step = (e: AccessibilityActionEvent) =>
     moveBy(e.nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -105,14 +111,15 @@ export function SetupWheel({ label, rows }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The picker draws five rows (300 high); the box shows the middle 250 of them.
+  // The picker draws five rows (300 high); the box shows the middle 250 of them. It spans the
+  // page's column, so a finger turns it anywhere across, and its band is as wide on every page.
   box: {
     height: WHEEL_BOX_HEIGHT,
-    alignSelf: 'stretch',
+    width: '100%',
     // No wider than a phone held upright: on a phone on its side the page beside the wheel
     // still takes a finger to scroll.
     maxWidth: 450,
-    marginHorizontal: 'auto',
+    alignSelf: 'center',
     overflow: 'hidden',
     justifyContent: 'center',
   },

@@ -185,6 +185,51 @@ describe('the setup wizard', () => {
     expect(stackNames()).toEqual(['/bottom-nav-bar']);
   });
 
+  it('shows each wheel turned as the user left it, when its page is shown again', async () => {
+    await openSetup();
+    const user = newUser();
+    const wheel = (label: string) => screen.getByRole('adjustable', { name: label });
+    // By `by` rows: down the wheel when positive.
+    const turn = (label: string, by: number) => {
+      const actionName = by > 0 ? 'increment' : 'decrement';
+      for (let i = 0; i < Math.abs(by); i++) {
+        fireEvent(wheel(label), 'accessibilityAction', { nativeEvent: { actionName } });
+      }
+    };
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const swipeTo = (page: number) =>
+      act(() =>
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: page * 450, y: 0 },
+            contentSize: { width: 2700, height: 900 },
+            layoutMeasurement: { width: 450, height: 900 },
+          },
+        }),
+      );
+    // The page, its wheel, the rows it is turned by, and what it shows when it comes back; the
+    // weight and activity wheels are left alone.
+    const wheels = [
+      { page: 1, label: 'Select Age', by: 11, shows: '30' },
+      { page: 2, label: 'Select Weight', by: 0, shows: '19 KG' },
+      { page: 3, label: 'Select Height', by: -1, shows: '100 CM' },
+      { page: 4, label: 'Select Goal', by: 2, shows: 'Gain more flexible' },
+      { page: 5, label: 'Select Activity', by: 0, shows: 'Beginner' },
+    ];
+    await user.press(screen.getByRole('radio', { name: 'Female' }));
+    for (const w of wheels) {
+      await user.press(screen.getByRole('button', { name: 'Next' }));
+      turn(w.label, w.by);
+    }
+    // Back at the start, where none of the wheel pages is built any more, then to each again.
+    swipeTo(0);
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Female');
+    for (const w of wheels) {
+      swipeTo(w.page);
+      expect(wheel(w.label).props['aria-valuetext']).toBe(w.shows);
+    }
+  });
+
   it.each([
     [0, [0]],
     [450, [1]],

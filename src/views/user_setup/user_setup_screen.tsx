@@ -25,7 +25,11 @@ import {
   whatsYourHeight,
   whatsYourWeight,
   yourRegularPhysicalActivityLevel,
+  START_ANSWERS,
+  WHEEL_QUESTIONS,
   type Gender,
+  type WheelAnswers,
+  type WheelKey,
 } from './setup_questions';
 
 const PAGES = [0, 1, 2, 3, 4, 5] as const;
@@ -41,16 +45,30 @@ export function pagesInView(x: number, width: number): Set<number> {
 // The browser snaps to each page through CSS; the bouncing scroller wraps the pages in one box.
 const snapToPage = webOnly({ scrollSnapAlign: 'start' });
 
-/** The six-question setup between login and the main shell. Nothing chosen here is kept. */
+const WHEEL_KEYS = Object.keys(WHEEL_QUESTIONS) as WheelKey[];
+
+/**
+ * The six-question setup between login and the main shell. The answers last while it is open:
+ * nothing chosen here is stored or handed on.
+ */
 export function UserSetupScreen() {
   const { width, height } = useLogicalSize();
   const insets = useSafeAreaInsets();
   const pager = React.useRef<FlatList<number>>(null);
   const [selectedGender, setSelectedGender] = React.useState<Gender>(0);
   const [currentPage, setCurrentPage] = React.useState(0);
-  // Counts how often each page has scrolled fully out of view: its answers are built afresh
-  // then, so a wheel seen again starts on its second row and never jumps while in sight.
-  const [builds, setBuilds] = React.useState<readonly number[]>(() => PAGES.map(() => 0));
+  // A page shown again shows the row the user left its wheel on.
+  const [answers, setAnswers] = React.useState<WheelAnswers>(START_ANSWERS);
+  const answerTo = React.useMemo(
+    () =>
+      Object.fromEntries(
+        WHEEL_KEYS.map((key) => [
+          key,
+          (index: number) => setAnswers((a) => (a[key] === index ? a : { ...a, [key]: index })),
+        ]),
+      ) as Record<WheelKey, (index: number) => void>,
+    [],
+  );
   const inView = React.useRef<Set<number>>(new Set([0]));
   const shownPage = React.useRef(0);
   shownPage.current = currentPage;
@@ -63,10 +81,7 @@ export function UserSetupScreen() {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     setCurrentPage(Math.max(0, Math.min(LAST_PAGE, Math.round(x / width))));
-    const visible = pagesInView(x, width);
-    const left = [...inView.current].filter((p) => !visible.has(p));
-    inView.current = visible;
-    if (left.length > 0) setBuilds((b) => b.map((n, p) => (left.includes(p) ? n + 1 : n)));
+    inView.current = pagesInView(x, width);
   };
 
   const next = () => {
@@ -78,19 +93,18 @@ export function UserSetupScreen() {
     setCurrentPage(currentPage + 1);
   };
 
-  // Only the pages in view and their neighbours are built: a page further off has scrolled out
-  // of view, so it would be built afresh anyway when it comes back, and it is built before it
-  // can come into view.
+  // Only the pages in view and their neighbours are built, so the wizard opens quickly: a page
+  // further off is built before a swipe can bring it into view, with the answer kept above.
   const isBuilt = (p: number) =>
     [currentPage, ...inView.current].some((shown) => Math.abs(p - shown) <= 1);
 
   const pages = [
     selectgender(selectedGender, setSelectedGender),
-    howOldAreYou(),
-    whatsYourWeight(),
-    whatsYourHeight(),
-    whatsYourGoal(),
-    yourRegularPhysicalActivityLevel(),
+    howOldAreYou(answers.age, answerTo.age),
+    whatsYourWeight(answers.weight, answerTo.weight),
+    whatsYourHeight(answers.height, answerTo.height),
+    whatsYourGoal(answers.goal, answerTo.goal),
+    yourRegularPhysicalActivityLevel(answers.activity, answerTo.activity),
   ];
 
   return (
@@ -100,7 +114,7 @@ export function UserSetupScreen() {
         horizontal
         pagingEnabled
         data={PAGES}
-        extraData={[selectedGender, currentPage, builds, width, height]}
+        extraData={[selectedGender, currentPage, answers, width, height]}
         keyExtractor={String}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         initialNumToRender={PAGES.length}
@@ -110,7 +124,7 @@ export function UserSetupScreen() {
             inert={p !== currentPage}
             style={[{ width, height }, snapToPage]}
           >
-            {isBuilt(p) && <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>}
+            {isBuilt(p) && pages[p]}
           </InertView>
         )}
         renderScrollComponent={(props) => <BouncyScrollView {...props} />}
