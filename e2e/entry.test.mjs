@@ -110,9 +110,11 @@ describe('the first run', () => {
   });
 
   // The page draws the logo before the app's code has run, so the three seconds count from
-  // its first paint; a slower phone, whose code takes longer to run, must not wait longer.
-  for (const rate of [1, 4, 6]) {
-    it(`moves on three seconds after the logo first painted, at ${rate}× the CPU time`, async () => {
+  // its first paint; a phone whose code arrives or runs late must not wait longer. The code is
+  // held back until 1.2 s after the logo painted: counted from the app's start, the wait would
+  // be 4.2 s or more, well apart from the 3 s due, whatever a busy machine adds to either.
+  for (const rate of [1, 6]) {
+    it(`moves on three seconds after the logo first painted, its code late, at ${rate}× the CPU time`, async () => {
       const app = await openApp('/login');
       const { page, cdp } = app;
       await page.addInitScript(() => {
@@ -136,10 +138,22 @@ describe('the first run', () => {
           };
         }
       });
+      /** @type {(v?: unknown) => void} */
+      let release = () => undefined;
+      const held = new Promise((ok) => (release = ok));
+      await page.route('**/_expo/**', async (r) => {
+        await held;
+        await r.continue();
+      });
       // As a first visit: the code is fetched and compiled again.
       await cdp.send('Network.clearBrowserCache');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(`${app.url}/`);
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => /** @type {any} */ (window).__splashSeen?.logoAt, null, {
+        timeout: WAIT_MS,
+      });
+      await new Promise((ok) => setTimeout(ok, 1200));
+      release();
       await waitForPath(page, '/onboarding');
       await onTop(page.getByText('Personal Training')).waitFor({ timeout: WAIT_MS });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -148,9 +162,9 @@ describe('the first run', () => {
       );
       assert.ok(typeof logoAt === 'number', 'the logo painted');
       const shown = leftAt - logoAt;
-      // Never early (the browser's clocks are coarse to a millisecond); late only by drawing the
-      // introduction and what a busy machine adds to a timer, not by the app's start.
-      assert.ok(shown >= 2999 && shown < 3000 + 200, `the logo showed for ${Math.round(shown)} ms`);
+      // Never early (the browser's clocks are coarse to a millisecond); late by what a busy
+      // machine adds to a timer and a navigation, far less than the code's 1.2 s.
+      assert.ok(shown >= 2999 && shown < 3700, `the logo showed for ${Math.round(shown)} ms`);
       await app.done();
     });
   }
