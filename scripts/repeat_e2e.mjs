@@ -39,7 +39,8 @@ function runOnce(n) {
         `--test-reporter-destination=${log}`,
         '--test-reporter=./scripts/test_failures_reporter.mjs',
         `--test-reporter-destination=${failures}`,
-        'e2e/',
+        // Node 22 and later take a pattern here, not a folder.
+        'e2e/*.test.mjs',
       ],
       { stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } },
     );
