@@ -164,7 +164,8 @@ describe('roles and names', () => {
     const field = app.page.locator('input');
     assert.equal(await field.count(), 1, 'one field holds the code');
     assert.equal(await field.getAttribute('inputmode'), 'numeric');
-    assert.equal(await field.getAttribute('maxlength'), '4');
+    // No length limit on the input itself: it would cut a pasted "12 34" before the space goes.
+    assert.equal(await field.getAttribute('maxlength'), null);
     const name = await field.evaluate(
       (el) =>
         el.getAttribute('aria-label') ??
