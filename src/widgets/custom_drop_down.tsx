@@ -9,6 +9,7 @@ import { AppText } from './app_text';
 import { useBackCloses } from './back_closes';
 import { MaterialIcon } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
+import { onceAPress } from './tap_guard';
 import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };
@@ -114,7 +115,7 @@ export function CustomDropDown({
         aria-expanded={anchor !== null}
         accessibilityValue={{ text: selected?.label ?? hint }}
         testID={testID}
-        onPress={open}
+        onPress={onceAPress(open)}
         // Enter opens it as any button; Space and Down as a combo box's keys.
         {...({
           onKeyDown: (e: { key: string; preventDefault: () => void }) => {
@@ -144,7 +145,7 @@ export function CustomDropDown({
             style={StyleSheet.absoluteFill}
             // A keyboard closes the menu with Escape: the barrier is for pointers only.
             focusable={false}
-            onPress={close}
+            onPress={onceAPress(close)}
           />
           <View
             accessibilityRole="menu"

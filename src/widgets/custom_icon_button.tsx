@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { Platform, Pressable, type AccessibilityRole } from 'react-native';
 
+import { onceAPress } from './tap_guard';
+
 export type CustomIconButtonProps = {
   child: React.ReactNode;
   onTap: () => void;
@@ -29,7 +31,7 @@ export function CustomIconButton({
       tabIndex={Platform.OS === 'web' && accessibilityRole === 'radio' && !checked ? -1 : undefined}
       accessibilityLabel={label}
       testID={testID}
-      onPress={onTap}
+      onPress={onceAPress(onTap)}
       hitSlop={8}
       style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -1,6 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
+import { onceAPress } from './tap_guard';
 
 export type CustomTextButtonProps = {
   text: string;
@@ -14,7 +15,7 @@ export function CustomTextButton({ text, onTap, style, testID }: CustomTextButto
   return (
     <AppText
       accessibilityRole="link"
-      onPress={onTap}
+      onPress={onceAPress(onTap)}
       suppressHighlighting
       testID={testID}
       // At least 24 high: a comfortable target even for a small label.

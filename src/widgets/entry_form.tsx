@@ -5,6 +5,7 @@ import { AppColors, Spacing } from '../theme';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { MoveloLogo } from './movelo_logo';
+import { onceAPress } from './tap_guard';
 
 export type EntryFormProps = {
   title: string;
@@ -60,7 +61,7 @@ function LinkLine({ lead, link, onTap }: { lead: string; link: string; onTap: ()
   return (
     <AppText style={styles.lead}>
       {lead}
-      <AppText accessibilityRole="link" onPress={onTap} suppressHighlighting style={styles.link}>
+      <AppText accessibilityRole="link" onPress={onceAPress(onTap)} suppressHighlighting style={styles.link}>
         {link}
       </AppText>
     </AppText>

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { onceAPress } from './tap_guard';
+
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   ref?: React.Ref<View>;
   style?: StyleProp<ViewStyle>;
@@ -32,12 +34,14 @@ export function Tappable({
   pressedStyle,
   hoveredStyle,
   pressedWithRipple = false,
+  onPress,
   ...rest
 }: TappableProps) {
   const pressedLook = pressedWithRipple || Platform.OS !== 'android';
   return (
     <Pressable
       {...rest}
+      onPress={onceAPress(onPress)}
       android_ripple={ripple}
       // react-native-web also reports the hover state, which React Native's type leaves out.
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
