@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { Platform, Pressable, type AccessibilityRole } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
 
-import { onceAPress } from './tap_guard';
+import { Tappable } from './tappable';
 
 export type CustomIconButtonProps = {
   child: React.ReactNode;
@@ -24,18 +24,18 @@ export function CustomIconButton({
   testID,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={accessibilityRole}
       aria-checked={checked}
       // A radio group is one stop in the tab order (the chosen one); arrows move within it.
       tabIndex={Platform.OS === 'web' && accessibilityRole === 'radio' && !checked ? -1 : undefined}
       accessibilityLabel={label}
       testID={testID}
-      onPress={onceAPress(onTap)}
-      hitSlop={8}
+      onPress={onTap}
+      reach
       style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
     >
       {child}
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,6 +1,8 @@
+import * as React from 'react';
 import { type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
+import { slopFor } from './hit_area';
 import { onceAPress } from './tap_guard';
 
 export type CustomTextButtonProps = {
@@ -12,14 +14,37 @@ export type CustomTextButtonProps = {
 
 /** A tappable text, styled by the caller as a link; no touch feedback. */
 export function CustomTextButton({ text, onTap, style, testID }: CustomTextButtonProps) {
+  // A finger's room around the words: padding that reaches past them, taken back by an equal
+  // negative margin, so the words sit where they would without it.
+  const [room, setRoom] = React.useState({ x: 0, y: 0 });
   return (
     <AppText
       accessibilityRole="link"
       onPress={onceAPress(onTap)}
       suppressHighlighting
       testID={testID}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setRoom((r) => {
+          const x = slopFor(width - 2 * r.x);
+          const y = slopFor(height - 2 * r.y);
+          return r.x === x && r.y === y ? r : { x, y };
+        });
+      }}
       // At least 24 high: a comfortable target even for a small label.
-      style={[{ minHeight: 24 }, style, { cursor: 'pointer' }]}
+      style={[
+        { minHeight: 24 },
+        style,
+        {
+          cursor: 'pointer',
+          paddingHorizontal: room.x,
+          paddingVertical: room.y,
+          marginHorizontal: -room.x,
+          marginVertical: -room.y,
+          // Over what follows it (a spacer is a view too), or that would take the overhang.
+          zIndex: room.x || room.y ? 1 : undefined,
+        },
+      ]}
     >
       {text}
     </AppText>

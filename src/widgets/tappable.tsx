@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHitArea } from './hit_area';
 import { onceAPress } from './tap_guard';
 
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
@@ -22,6 +23,8 @@ export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   hoveredStyle?: StyleProp<ViewStyle>;
   /** true: `pressedStyle` shows on Android too, over the ripple. */
   pressedWithRipple?: boolean;
+  /** A small control: it takes taps a finger's width around it, drawn as it is. */
+  reach?: boolean;
 };
 
 /**
@@ -35,12 +38,16 @@ export function Tappable({
   hoveredStyle,
   pressedWithRipple = false,
   onPress,
+  reach = false,
+  children,
   ...rest
 }: TappableProps) {
   const pressedLook = pressedWithRipple || Platform.OS !== 'android';
+  const hit = useHitArea(rest.onLayout ?? undefined);
   return (
     <Pressable
       {...rest}
+      {...(reach ? { onLayout: hit.onLayout, hitSlop: hit.hitSlop } : null)}
       onPress={onceAPress(onPress)}
       android_ripple={ripple}
       // react-native-web also reports the hover state, which React Native's type leaves out.
@@ -49,6 +56,15 @@ export function Tappable({
         hovered && !pressed && hoveredStyle,
         pressed && pressedLook && pressedStyle,
       ]}
-    />
+    >
+      {typeof children === 'function' ? (
+        children
+      ) : (
+        <>
+          {reach && hit.reach}
+          {children}
+        </>
+      )}
+    </Pressable>
   );
 }

@@ -133,6 +133,7 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
         accessibilityRole="button"
         accessibilityLabel="Take a new profile picture"
         onPress={onEdit}
+        reach
         ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
         style={styles.editBadge}
         pressedStyle={styles.pressed}
