@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { centre, openApp, withBrowser } from './support/app.mjs';
-import { onTop } from './support/look.mjs';
-import { frames, stillPage, waitForValue } from './support/wait.mjs';
+import { centre, mouseDrag, openApp, withBrowser } from './support/app.mjs';
+import { onTop, styleOf } from './support/look.mjs';
+import { frames, restingScroll, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -71,7 +71,9 @@ const PUSHERS = [
     lands: '/user-setup',
     under: (page) => page.getByRole('radio', { name: 'Female' }),
     untouched: async (page) =>
-      (await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked')) === 'true',
+      (await page
+        .getByRole('radio', { name: 'Male', exact: true })
+        .getAttribute('aria-checked')) === 'true',
   },
   {
     what: 'the profile menu’s "Logout"',
@@ -205,6 +207,111 @@ describe('a double tap', () => {
     await doubleTap(cdp, await centre(card));
     await stillPage(page);
     assert.equal(await card.getAttribute('aria-expanded'), 'false', 'opened and closed again');
+    await app.done();
+  });
+});
+
+/** A 390-wide phone, where the 450-wide layout is drawn at 390 / 450. */
+const NARROW = { width: 390, height: 844 };
+
+/** @type {[string, string, (page: Page) => Locator][]} */
+const SMALL_TARGETS = [
+  [
+    'the privacy page’s back chevron',
+    '/privacy-policy',
+    (p) => p.getByRole('button', { name: 'Back' }),
+  ],
+  [
+    'the avatar’s badge',
+    '/edit-profile',
+    (p) => p.getByRole('button', { name: 'Take a new profile picture' }),
+  ],
+  ['Home’s "See all"', '/bottom-nav-bar/0', (p) => p.getByRole('link', { name: 'See all' })],
+  ['"Forgot Password?"', '/login', (p) => p.getByRole('link', { name: 'Forgot Password?' })],
+  ['login’s "Sign up"', '/login', (p) => p.getByRole('link', { name: 'Sign up' })],
+  ['sign-up’s "Login"', '/sign-up', (p) => p.getByRole('link', { name: 'Login' })],
+  ['a drop-down', '/amount-of-meal', (p) => p.getByRole('combobox', { name: 'Plan length' })],
+];
+
+describe('on a 390-wide phone, a small control', () => {
+  for (const [what, path, find] of SMALL_TARGETS) {
+    it(`${what} takes taps 44 across around it, drawn as before`, async () => {
+      const app = await openApp(path, { viewport: NARROW });
+      const { page } = app;
+      const control = onTop(find(page));
+      await control.waitFor();
+      await stillPage(page);
+      const { drawn, hit } = await control.evaluate((el) => {
+        // What is drawn: the words of a link, else the control's own box.
+        const words = document.createRange();
+        words.selectNodeContents(el);
+        const r =
+          el.getAttribute('role') === 'link'
+            ? words.getBoundingClientRect()
+            : el.getBoundingClientRect();
+        const cx = r.x + r.width / 2;
+        const cy = r.y + r.height / 2;
+        const takes = (/** @type {number} */ x, /** @type {number} */ y) => {
+          const at = document.elementFromPoint(x, y);
+          return !!at && el.contains(at);
+        };
+        const reach = (/** @type {number} */ dx, /** @type {number} */ dy) => {
+          let n = 0;
+          while (n < 60 && takes(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+          return n;
+        };
+        return {
+          drawn: { x: r.x, y: r.y, width: r.width, height: r.height },
+          hit: { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 },
+        };
+      });
+      assert.ok(hit.width >= 44 && hit.height >= 44, `hit area ${hit.width} × ${hit.height}`);
+      assert.ok(drawn.width > 0 && drawn.height > 0, 'still drawn');
+      await app.done();
+    });
+  }
+});
+
+/** A desktop window with a mouse and no touch screen. */
+const DESKTOP = {
+  viewport: { width: 1440, height: 900 },
+  contextOptions: { isMobile: false, hasTouch: false },
+};
+
+describe('on a desktop with a mouse', () => {
+  for (const row of ['Workout Categories', 'New Workouts']) {
+    it(`drags Home’s ${row} row sideways`, async () => {
+      const app = await openApp('/bottom-nav-bar/0', DESKTOP);
+      const { page } = app;
+      const scroller = page.getByLabel(row, { exact: true }).and(page.locator('[tabindex]'));
+      await scroller.waitFor();
+      await scroller.scrollIntoViewIfNeeded();
+      await stillPage(page);
+      const b = await scroller.boundingBox();
+      assert.ok(b);
+      const y = b.y + b.height / 2;
+      await mouseDrag(page, [b.x + b.width * 0.7, y], [b.x + b.width * 0.2, y]);
+      const { left } = await restingScroll(scroller);
+      assert.ok(left > b.width * 0.3, `scrolled by the drag: ${left}`);
+      // And back the other way.
+      await mouseDrag(page, [b.x + b.width * 0.2, y], [b.x + b.width * 0.6, y]);
+      const back = await restingScroll(scroller);
+      assert.ok(back.left < left - b.width * 0.3, `dragged back: ${back.left}`);
+      await app.done();
+    });
+  }
+
+  it('shows hover on the profile menu’s entries', async () => {
+    const app = await openApp('/bottom-nav-bar/2', DESKTOP);
+    const { page } = app;
+    const entry = page.getByRole('button', { name: 'Help Center' });
+    await entry.waitFor();
+    const fill = () => styleOf(entry, 'background-color');
+    const resting = await fill();
+    await entry.hover();
+    await waitUntil('a hover fill', fill, (f) => f !== resting);
+    await page.mouse.move(1, 1);
+    await waitForValue('the fill back', fill, resting);
     await app.done();
   });
 });
