@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { centre, mouseDrag, openApp, withBrowser } from './support/app.mjs';
-import { onTop, styleOf } from './support/look.mjs';
+import { near, onTop, styleOf } from './support/look.mjs';
 import { frames, restingScroll, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -214,27 +214,37 @@ describe('a double tap', () => {
 /** A 390-wide phone, where the 450-wide layout is drawn at 390 / 450. */
 const NARROW = { width: 390, height: 844 };
 
-/** @type {[string, string, (page: Page) => Locator][]} */
+/**
+ * What, where, and the size it is drawn at in layout units (links: their words, whatever size).
+ * @type {[string, string, (page: Page) => Locator, [number, number]?][]}
+ */
 const SMALL_TARGETS = [
   [
     'the privacy page’s back chevron',
     '/privacy-policy',
     (p) => p.getByRole('button', { name: 'Back' }),
+    [24, 24],
   ],
   [
     'the avatar’s badge',
     '/edit-profile',
     (p) => p.getByRole('button', { name: 'Take a new profile picture' }),
+    [30, 30],
   ],
   ['Home’s "See all"', '/bottom-nav-bar/0', (p) => p.getByRole('link', { name: 'See all' })],
   ['"Forgot Password?"', '/login', (p) => p.getByRole('link', { name: 'Forgot Password?' })],
   ['login’s "Sign up"', '/login', (p) => p.getByRole('link', { name: 'Sign up' })],
   ['sign-up’s "Login"', '/sign-up', (p) => p.getByRole('link', { name: 'Login' })],
-  ['a drop-down', '/amount-of-meal', (p) => p.getByRole('combobox', { name: 'Plan length' })],
+  [
+    'a drop-down',
+    '/amount-of-meal',
+    (p) => p.getByRole('combobox', { name: 'Plan length' }),
+    [NaN, 44],
+  ],
 ];
 
 describe('on a 390-wide phone, a small control', () => {
-  for (const [what, path, find] of SMALL_TARGETS) {
+  for (const [what, path, find, size] of SMALL_TARGETS) {
     it(`${what} takes taps 44 across around it, drawn as before`, async () => {
       const app = await openApp(path, { viewport: NARROW });
       const { page } = app;
@@ -267,6 +277,10 @@ describe('on a 390-wide phone, a small control', () => {
       });
       assert.ok(hit.width >= 44 && hit.height >= 44, `hit area ${hit.width} × ${hit.height}`);
       assert.ok(drawn.width > 0 && drawn.height > 0, 'still drawn');
+      // The drawing keeps its size: the room is an invisible overhang.
+      const scale = NARROW.width / 450;
+      if (size && !Number.isNaN(size[0])) near(drawn.width, size[0] * scale, 'drawn width');
+      if (size) near(drawn.height, size[1] * scale, 'drawn height');
       await app.done();
     });
   }

@@ -31,9 +31,9 @@ export function CustomTextButton({ text, onTap, style, testID }: CustomTextButto
           return r.x === x && r.y === y ? r : { x, y };
         });
       }}
-      // At least 24 high: a comfortable target even for a small label.
+      // At least 24 high: a comfortable target even for a small label (the padding is on top).
       style={[
-        { minHeight: 24 },
+        { minHeight: 24 + 2 * room.y },
         style,
         {
           cursor: 'pointer',
