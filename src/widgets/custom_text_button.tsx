@@ -9,11 +9,19 @@ export type CustomTextButtonProps = {
   text: string;
   onTap: () => void;
   style: TextStyle;
+  /** Where the finger room goes: round the words, or all below them (a field right above). */
+  room?: 'around' | 'below';
   testID?: string;
 };
 
 /** A tappable text, styled by the caller as a link; no touch feedback. */
-export function CustomTextButton({ text, onTap, style, testID }: CustomTextButtonProps) {
+export function CustomTextButton({
+  text,
+  onTap,
+  style,
+  room: side = 'around',
+  testID,
+}: CustomTextButtonProps) {
   // A finger's room around the words: padding that reaches past them, taken back by an equal
   // negative margin, so the words sit where they would without it.
   const [room, setRoom] = React.useState({ x: 0, y: 0 });
@@ -38,9 +46,11 @@ export function CustomTextButton({ text, onTap, style, testID }: CustomTextButto
         {
           cursor: 'pointer',
           paddingHorizontal: room.x,
-          paddingVertical: room.y,
+          paddingTop: side === 'below' ? 0 : room.y,
+          paddingBottom: side === 'below' ? 2 * room.y : room.y,
+          marginTop: side === 'below' ? 0 : -room.y,
+          marginBottom: side === 'below' ? -2 * room.y : -room.y,
           marginHorizontal: -room.x,
-          marginVertical: -room.y,
           // Over what follows it (a spacer is a view too), or that would take the overhang.
           zIndex: room.x || room.y ? 1 : undefined,
         },
