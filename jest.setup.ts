@@ -20,6 +20,15 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: View };
 });
 
+// Component tests press control after control as fast as code runs, all at one made-up spot:
+// to the double-tap guard that is one long run of double taps. Each press counts here; the
+// guard has its own test and the browser suite taps with real timing.
+jest.mock('./src/widgets/tap_guard', () => ({
+  ...jest.requireActual('./src/widgets/tap_guard'),
+  takesPress: () => true,
+  onceAPress: <E>(handler?: ((e: E) => void) | null) => handler ?? undefined,
+}));
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

@@ -274,7 +274,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     assert.ok(rows > 0, 'the plan lists meals');
     // From the title (after the back control) on to the first row's action: reached by the
     // keyboard, the action is uncovered, then Enter deletes the row.
-    await press(page, 'Tab', button('Delete'), { ring: false });
+    await press(page, 'Tab', button('Delete Smoothie bowl'), { ring: false });
     await page.waitForFunction(() => {
       const r = document.activeElement.getBoundingClientRect();
       return r.left >= 0;
@@ -297,7 +297,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     assert.ok(after.box.x >= 0, 'the row stays open');
     assert.equal(await deletes.count(), rows);
     // Tab goes to the next row's action, which opens as the first closes.
-    await press(page, 'Tab', button('Delete'), { ring: false });
+    await press(page, 'Tab', button('Delete Smoothie bowl'), { ring: false });
     await page.waitForFunction((y) => {
       const r = document.activeElement.getBoundingClientRect();
       return r.left >= 0 && r.top > y;

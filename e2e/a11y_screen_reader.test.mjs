@@ -153,8 +153,8 @@ describe('screen-reader walks (reduced motion)', { concurrency: 3 }, () => {
       assert.ok(n && Number(n.value) > 0, `${ring} announces its value: ${n?.value}`);
     }
     // Each meal row offers its action by name (the sample plan deletes nothing).
-    const deletes = tree.filter((n) => n.role === 'button' && n.name === 'Delete');
-    assert.ok(deletes.length >= 3, `every meal row offers Delete: ${deletes.length}`);
+    const deletes = tree.filter((n) => n.role === 'button' && n.name === 'Delete Smoothie bowl');
+    assert.ok(deletes.length >= 3, `every meal row offers its Delete: ${deletes.length}`);
     await app.done();
   });
 

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { centre, mouseDrag, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import {
+  DOUBLE_TAP_MS,
+  centre,
+  mouseDrag,
+  openApp,
+  pace,
+  phoneScale,
+  touchDrag,
+  withBrowser,
+} from './support/app.mjs';
 import { onTop, within } from './support/look.mjs';
 import { frames, restingBox, restingScroll, stillPage, waitForValue } from './support/wait.mjs';
 
@@ -42,8 +51,8 @@ async function rows(page) {
   // Read in one go: a dismissed row may leave between two reads.
   const boxes = await page.locator('[data-testid^="meal-row-"]').evaluateAll((found) =>
     found.map((row) => {
-      const pane = [...row.querySelectorAll('[role="button"]')].find(
-        (b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === 'Delete',
+      const pane = [...row.querySelectorAll('[role="button"]')].find((b) =>
+        /^Delete\b/.test((b.getAttribute('aria-label') ?? b.textContent ?? '').trim()),
       );
       const r = row.getBoundingClientRect();
       const p = pane?.getBoundingClientRect();
@@ -271,6 +280,7 @@ describe('the meals-per-day choice', () => {
     assert.equal(await shown(amount(page)), '7 meals a day');
     assert.equal(await shown(length(page)), '3 week');
 
+    await pace(DOUBLE_TAP_MS);
     await page.getByRole('button', { name: 'Back' }).last().tap();
     await page.waitForURL((u) => u.pathname === MEALS_TAB);
     await page.getByText('Protein power', { exact: true }).first().tap();
@@ -278,6 +288,50 @@ describe('the meals-per-day choice', () => {
     await topText(page, 'Description').waitFor();
     assert.equal(await shown(amount(page)), '3 meals a day');
     assert.equal(await shown(length(page)), '1 week');
+    await app.done();
+  });
+
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 932, height: 430 },
+  ]) {
+    it(`on a phone on its side (${viewport.width} × ${viewport.height}), opens the last menu where it fits`, async () => {
+      const app = await openApp('/amount-of-meal', { viewport });
+      const { page } = app;
+      await length(page).waitFor();
+      const scroller = page.getByTestId('detail-scroll').last();
+      await scroller.evaluate((n) => (n.scrollTop = n.scrollHeight));
+      await restingScroll(scroller);
+      await length(page).tap();
+      await page.getByRole('menu').waitFor();
+      const box = await restingBox(length(page));
+      const menu = await restingBox(page.getByRole('menu'));
+      assert.ok(
+        menu.y + menu.height <= box.y || menu.y >= box.y + box.height,
+        'the menu leaves its box in sight',
+      );
+      for (const entry of await page.getByRole('menuitem').all()) {
+        const e = await restingBox(entry);
+        assert.ok(
+          e.y >= 0 && e.y + e.height <= viewport.height,
+          `${await entry.textContent()} in the window`,
+        );
+      }
+      await page.getByRole('menuitem', { name: '3 week' }).tap();
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      assert.equal(await shown(length(page)), '3 week');
+      await app.done();
+    });
+  }
+
+  it('keeps its closing area out of what assistive technology reads', async () => {
+    const app = await openApp('/amount-of-meal');
+    const { page } = app;
+    await amount(page).tap();
+    await page.getByRole('menu').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Close menu' }).count(), 0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
     await app.done();
   });
 
@@ -395,6 +449,70 @@ describe('the meal plan details', () => {
       await app.done();
     });
   }
+
+  it('closes a row whose Delete is tapped while it still springs open', async () => {
+    const app = await openDetails();
+    await scrollRowsIntoView(app.page);
+    const r = await restingBox(app.page.getByTestId('meal-row-1'));
+    const y = r.y + r.height / 2;
+    // A quick swipe to 40 %, and a tap where Delete is settling, 30 ms after the finger left.
+    await flingDrag(app.cdp, [r.x + 10, y], [r.x + 10 + r.width * 0.4, y], 8);
+    const t = Date.now() / 1000 + 0.03;
+    const at = { x: r.x + r.width * 0.2, y, id: 1 };
+    await app.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [at],
+      timestamp: t,
+    });
+    await app.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: t + 0.02,
+    });
+    await expectRows(app.page, ['closed', 'closed', 'closed']);
+    await app.done();
+  });
+
+  for (const gone of [0, 1, 2]) {
+    it(`dismissing row ${gone + 1} closes up the list by the row and one gap`, async () => {
+      const app = await openDetails();
+      const { page } = app;
+      await scrollRowsIntoView(page);
+      // The figure above the rows, the rows and the ring label below them, top to bottom.
+      const tops = async () => {
+        const rowTops = await page
+          .locator('[data-testid^="meal-row-"]')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().y));
+        const y = async (/** @type {string} */ text) =>
+          (await page.getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
+        return [await y('21 meals'), ...rowTops, await y('Carbs')];
+      };
+      // The page may scroll as it gets shorter: only the distances between items count.
+      const steps = (/** @type {number[]} */ ys) => ys.slice(1).map((y, i) => y - ys[i]);
+      const before = await tops();
+      const height = (await page.getByTestId('meal-row-0').boundingBox())?.height ?? 0;
+      const gap = before[2] - before[1] - height;
+      assert.ok(gap > 5, `the rows stand apart (${gap})`);
+      await dragRow(app, gone, 0.85);
+      await expectRows(page, ['closed', 'closed']);
+      await stillPage(page);
+      const after = steps(await tops());
+      const expected = steps(
+        before.filter((_, i) => i !== gone + 1).map((y, i) => (i <= gone ? y : y - height - gap)),
+      );
+      after.forEach((d, i) =>
+        assert.ok(within(d, expected[i]), `step ${i}: ${d}, expected ${expected[i]}`),
+      );
+      await app.done();
+    });
+  }
+
+  it('names each row’s Delete by its meal', async () => {
+    const app = await openDetails();
+    const named = app.page.getByRole('button', { name: 'Delete Smoothie bowl', exact: true });
+    assert.equal(await named.count(), 3);
+    await app.done();
+  });
 
   it('opens a row whose Delete gets the keyboard focus', async () => {
     const app = await openDetails();

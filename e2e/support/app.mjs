@@ -219,6 +219,13 @@ export const appHoldsRoot = () =>
 export const pace = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
+ * How long after a tap that changed the page a tap at the same spot still counts as the second
+ * tap of a double tap, which the app lets go. A test that taps there again (Back on two pages in
+ * a row) paces its finger by it, as a person who looks at the new page first does.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
  * A real touch drag through CDP (pointer type touch, native scrolling included). `stepMs` and
  * `holdMs` pace the finger; they wait for nothing.
  * @param {import('playwright-core').CDPSession} cdp

@@ -13,6 +13,7 @@ import {
   type RouteName,
   type RouteParams,
 } from './routes';
+import { pageChanged } from '../widgets/tap_guard';
 import { willReplaceStack } from './web_history';
 
 /** The app's one navigation container. */
@@ -25,6 +26,7 @@ type ParamRoute = Exclude<RouteName, PlainRoute>;
 
 function replaceStack(name: RouteName, params?: object) {
   if (!navigationRef.isReady()) return;
+  pageChanged();
   const root = navigationRef.getRootState();
   willReplaceStack();
   // Keeping the stack's own key lets the web history step back over the dropped pages
@@ -42,7 +44,9 @@ function replaceStack(name: RouteName, params?: object) {
 export const Go = {
   /** Pushes the named page on top; back returns to the page beneath. */
   named(name: PlainRoute) {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name));
+    if (!navigationRef.isReady()) return;
+    pageChanged();
+    navigationRef.dispatch(StackActions.push(name));
   },
   /** Makes the named page the only one; `params` fill its path. */
   namedReplace<N extends RouteName>(name: N, ...params: ReplaceArgs<N>) {
@@ -55,6 +59,7 @@ export const Go = {
   back() {
     if (!navigationRef.isReady()) return;
     if (navigationRef.canGoBack()) {
+      pageChanged();
       navigationRef.goBack();
       return;
     }

@@ -4,6 +4,8 @@
 import * as React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { pageChanged } from './tap_guard';
+
 const MARK = 'movelo-overlay';
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
@@ -66,6 +68,7 @@ export function useBackCloses(visible: boolean, close: () => void) {
 
   React.useEffect(() => {
     if (!visible) return;
+    pageChanged();
     if (!onWeb) {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         latest.current();

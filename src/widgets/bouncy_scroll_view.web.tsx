@@ -9,6 +9,9 @@ import { useReduceMotion } from './reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 
+/** How far a mouse moves before a press on a sideways row becomes a drag of it. */
+const MOUSE_DRAG_SLOP = 5;
+
 type ScrollableHandle = { getScrollableNode?: () => HTMLElement | undefined };
 
 export function BouncyScrollView({
@@ -127,6 +130,50 @@ export function BouncyScrollView({
       pull.stopAnimation();
     };
   }, [horizontal, pull, bounces]);
+
+  // A mouse drags a sideways row as a finger does (a wheel moves it only with shift); a drag
+  // that moved the row does not end in a tap on the card it started on.
+  React.useEffect(() => {
+    const node = inner.current?.getScrollableNode?.();
+    if (!node || !horizontal) return;
+    let from: { x: number; left: number } | null = null;
+    let dragged = false;
+    const onDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      from = { x: e.clientX, left: node.scrollLeft };
+      dragged = false;
+    };
+    const onMove = (e: PointerEvent) => {
+      if (!from || e.pointerType !== 'mouse') return;
+      const dx = e.clientX - from.x;
+      if (!dragged && Math.abs(dx) < MOUSE_DRAG_SLOP) return;
+      dragged = true;
+      node.scrollLeft = from.left - dx;
+    };
+    const onUp = () => {
+      from = null;
+    };
+    // Keeps the browser from dragging a photo away or selecting text instead.
+    const onDragStart = (e: Event) => e.preventDefault();
+    const onClick = (e: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('dragstart', onDragStart);
+    node.addEventListener('click', onClick, true);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    return () => {
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('dragstart', onDragStart);
+      node.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+    };
+  }, [horizontal]);
 
   return (
     <ScrollView

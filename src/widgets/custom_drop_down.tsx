@@ -1,7 +1,7 @@
 // Drop-down selector. The menu is drawn in a portal inside the responsive layer, so it is
 // scaled with the app and taps land where it is drawn.
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
@@ -9,6 +9,7 @@ import { AppText } from './app_text';
 import { useBackCloses } from './back_closes';
 import { MaterialIcon } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
+import { onceAPress } from './tap_guard';
 import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };
@@ -25,6 +26,30 @@ export type CustomDropDownProps = {
 
 type Anchor = { x: number; y: number; width: number; height: number; measured: boolean };
 
+/** Between the box and its menu, and the least room kept to the window's edges. */
+const MENU_GAP = 4;
+const EDGE = 8;
+const MENU_PADDING = 8;
+
+/**
+ * Where the menu goes: under its box where it fits, else above it where it fits there, else
+ * on whichever side has more room, cut to that room (it then scrolls).
+ */
+export function menuPlace(
+  box: { y: number; height: number },
+  menuHeight: number,
+  windowHeight: number,
+): { top: number; maxHeight?: number } {
+  const below = box.y + box.height + MENU_GAP;
+  const roomBelow = windowHeight - EDGE - below;
+  const roomAbove = box.y - MENU_GAP - EDGE;
+  if (menuHeight <= roomBelow) return { top: below };
+  if (menuHeight <= roomAbove) return { top: box.y - MENU_GAP - menuHeight };
+  if (roomBelow >= roomAbove) return { top: below, maxHeight: Math.max(0, roomBelow) };
+  const maxHeight = Math.max(0, roomAbove);
+  return { top: box.y - MENU_GAP - maxHeight, maxHeight };
+}
+
 export function CustomDropDown({
   value,
   hint,
@@ -34,7 +59,8 @@ export function CustomDropDown({
   testID,
 }: CustomDropDownProps) {
   const theme = useAppTheme();
-  const { scale, left } = useLogicalSize();
+  const { scale, left, height: windowHeight } = useLogicalSize();
+  const [menuHeight, setMenuHeight] = React.useState(0);
   const box = React.useRef<View>(null);
   const menuId = `menu-${React.useId().replace(/:/g, '')}`;
   const [anchor, setAnchor] = React.useState<Anchor | null>(null);
@@ -105,8 +131,9 @@ export function CustomDropDown({
         size.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
       }}
     >
-      <Pressable
+      <Tappable
         ref={trigger}
+        reach
         accessibilityRole="combobox"
         aria-controls={anchor ? menuId : undefined}
         accessibilityLabel={accessibilityLabel}
@@ -135,49 +162,58 @@ export function CustomDropDown({
           </AppText>
         )}
         <MaterialIcon name="keyboard_arrow_down" color={theme.colors.onSurfaceVariant} />
-      </Pressable>
+      </Tappable>
       {anchor && (
         <Portal>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
             style={StyleSheet.absoluteFill}
-            // A keyboard closes the menu with Escape: the barrier is for pointers only.
+            // Escape, the system back and a pick close the menu; the barrier is for pointers
+            // only, out of the tab order and of what assistive technology reads.
             focusable={false}
-            onPress={close}
+            aria-hidden
+            {...(Platform.OS === 'web' ? null : { importantForAccessibility: 'no' as const })}
+            onPress={onceAPress(close)}
           />
           <View
             accessibilityRole="menu"
             aria-label={accessibilityLabel ?? hint}
             nativeID={menuId}
+            onAccessibilityEscape={close}
             {...({ onKeyDown: onMenuKey } as object)}
             style={[
               styles.menu,
               {
                 left: anchor.x,
-                top: anchor.y + anchor.height + 4,
+                ...menuPlace(anchor, menuHeight, windowHeight),
                 width: anchor.width,
-                opacity: anchor.measured ? 1 : 0,
+                opacity: anchor.measured && menuHeight > 0 ? 1 : 0,
                 backgroundColor: theme.colors.surfaceContainer,
               },
             ]}
           >
-            {items.map((item, i) => (
-              <Tappable
-                key={item.value}
-                ref={(el) => {
-                  entries.current[i] = el;
-                }}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item.value === value }}
-                onPress={() => pick(item.value)}
-                style={[styles.item, item.value === value && styles.itemSelected]}
-                pressedStyle={styles.itemPressed}
-                pressedWithRipple
-              >
-                <AppText style={theme.fonts.bodyLarge}>{item.label}</AppText>
-              </Tappable>
-            ))}
+            <ScrollView
+              bounces={false}
+              style={styles.entries}
+              // The entries' own height, with the menu's padding: what it needs if it fits.
+              onContentSizeChange={(_w, h) => setMenuHeight(h + 2 * MENU_PADDING)}
+            >
+              {items.map((item, i) => (
+                <Tappable
+                  key={item.value}
+                  ref={(el) => {
+                    entries.current[i] = el;
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item.value === value }}
+                  onPress={() => pick(item.value)}
+                  style={[styles.item, item.value === value && styles.itemSelected]}
+                  pressedStyle={styles.itemPressed}
+                  pressedWithRipple
+                >
+                  <AppText style={theme.fonts.bodyLarge}>{item.label}</AppText>
+                </Tappable>
+              ))}
+            </ScrollView>
           </View>
         </Portal>
       )}
@@ -198,13 +234,14 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: MENU_PADDING,
     elevation: 3,
     shadowColor: AppColors.ink,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  entries: { flexGrow: 0, flexShrink: 1 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   itemSelected: { backgroundColor: withOpacity(AppColors.ink, 0.06) },
   itemPressed: { backgroundColor: withOpacity(AppColors.ink, 0.12) },

@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { Platform, Pressable, type AccessibilityRole } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
+
+import { Tappable } from './tappable';
 
 export type CustomIconButtonProps = {
   child: React.ReactNode;
@@ -22,7 +24,7 @@ export function CustomIconButton({
   testID,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={accessibilityRole}
       aria-checked={checked}
       // A radio group is one stop in the tab order (the chosen one); arrows move within it.
@@ -30,10 +32,10 @@ export function CustomIconButton({
       accessibilityLabel={label}
       testID={testID}
       onPress={onTap}
-      hitSlop={8}
+      reach
       style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
     >
       {child}
-    </Pressable>
+    </Tappable>
   );
 }

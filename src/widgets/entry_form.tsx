@@ -1,10 +1,12 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors, Spacing } from '../theme';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { MoveloLogo } from './movelo_logo';
+import { slopFor } from './hit_area';
+import { onceAPress } from './tap_guard';
 
 export type EntryFormProps = {
   title: string;
@@ -60,12 +62,21 @@ function LinkLine({ lead, link, onTap }: { lead: string; link: string; onTap: ()
   return (
     <AppText style={styles.lead}>
       {lead}
-      <AppText accessibilityRole="link" onPress={onTap} suppressHighlighting style={styles.link}>
+      <AppText
+        accessibilityRole="link"
+        onPress={onceAPress(onTap)}
+        suppressHighlighting
+        style={styles.link}
+      >
         {link}
       </AppText>
     </AppText>
   );
 }
+
+/** The link's line is about 24 high; its shortest word ("Login") about 46 wide. */
+const LINK_REACH = slopFor(24);
+const LINK_REACH_X = slopFor(46);
 
 const styles = StyleSheet.create({
   heading: { fontSize: 32, fontWeight: '700' },
@@ -73,5 +84,19 @@ const styles = StyleSheet.create({
   barSpace: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
   bar: { height: 5, backgroundColor: AppColors.primary },
   lead: { color: AppColors.muted, fontSize: 15 },
-  link: { color: AppColors.primary, fontSize: 16, fontWeight: '700', cursor: 'pointer' },
+  link: {
+    color: AppColors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    cursor: 'pointer',
+    // On the web the words' box reaches a finger's height above and below the line; padding of
+    // a word inside a line leaves the line where it is.
+    ...(Platform.OS === 'web'
+      ? {
+          paddingVertical: LINK_REACH,
+          paddingHorizontal: LINK_REACH_X,
+          marginHorizontal: -LINK_REACH_X,
+        }
+      : null),
+  },
 });

@@ -67,6 +67,10 @@ function placeRing(e: FocusEvent) {
 export const usingKeyboard = () =>
   typeof document !== 'undefined' && document.documentElement.dataset.modality === 'keyboard';
 
+/** Whether the last input was a finger or a mouse, not a key. */
+export const usingPointer = () =>
+  typeof document !== 'undefined' && document.documentElement.dataset.modality === 'pointer';
+
 /** Spread on the box around a text field: the ring is drawn on the box, not on the bare text. */
 export const FOCUS_BOX = { dataSet: { focusBox: 'true' } } as object;
 

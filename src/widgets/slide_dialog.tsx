@@ -9,6 +9,7 @@ import { AppColors } from '../theme';
 import { useBackCloses } from './back_closes';
 import { useDialogFocus } from './dialog_focus';
 import { useReduceMotion } from './reduce_motion';
+import { onceAPress } from './tap_guard';
 import { useLogicalSize } from './responsive_layer';
 
 export const SLIDE_DIALOG_DURATION = 700;
@@ -90,7 +91,7 @@ export function SlideDialog({ visible, onDismiss, label, children }: SlideDialog
             focusable={Platform.OS !== 'web'}
             {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
             testID="dialog-barrier"
-            onPress={onDismiss}
+            onPress={onceAPress(onDismiss)}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>

@@ -15,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppColors, Spacing } from '../theme';
-import { usingKeyboard } from './keyboard_focus';
+import { usingKeyboard, usingPointer } from './keyboard_focus';
 import { AppText } from './app_text';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 import { useLogicalSize } from './responsive_layer';
@@ -30,6 +30,8 @@ export const FLING_RATIO = 0.5;
 export const FLING_VELOCITY = 800;
 export const SLIDE_OUT_MS = 200;
 export const COLLAPSE_MS = 300;
+/** A click this soon after a tap ran the action is that tap's own. */
+const ACTION_CLICK_MS = 600;
 
 export type SwipeRelease = 'dismiss' | 'open' | 'close';
 
@@ -46,7 +48,7 @@ export function releaseTarget(x: number, velocity: number, width: number): Swipe
 
 type Closer = () => void;
 
-/** Rows in one group close together, e.g. when their page scrolls. */
+/** Rows in one group close together, e.g. when their page scrolls; they stand `gap` apart. */
 export type SwipeCloseGroup = { add(close: Closer): () => void; closeAll(): void };
 
 export function useSwipeCloseGroup(): SwipeCloseGroup {
@@ -67,20 +69,33 @@ export function useSwipeCloseGroup(): SwipeCloseGroup {
   return group;
 }
 
-const GroupContext = React.createContext<SwipeCloseGroup | null>(null);
+const GroupContext = React.createContext<{ group: SwipeCloseGroup; gap: number } | null>(null);
 
+/**
+ * A column of rows `gap` apart. A dismissed row takes one gap with it as it collapses, so its
+ * neighbours end up one gap apart, not two.
+ */
 export function SwipeGroup({
   group,
+  gap = 0,
   children,
 }: {
   group: SwipeCloseGroup;
+  gap?: number;
   children: React.ReactNode;
 }) {
-  return <GroupContext.Provider value={group}>{children}</GroupContext.Provider>;
+  const value = React.useMemo(() => ({ group, gap }), [group, gap]);
+  return (
+    <GroupContext.Provider value={value}>
+      <View style={{ gap }}>{children}</View>
+    </GroupContext.Provider>
+  );
 }
 
 export type SwipeAction = {
   label: string;
+  /** Read out instead of `label`, naming what the action is done to. */
+  accessibilityLabel?: string;
   icon: MaterialIconName;
   /** Fill of the pane. */
   color: string;
@@ -102,7 +117,9 @@ export function SwipeRevealRow({
 }: SwipeRevealRowProps) {
   // Pointer movement arrives in window units; the row is laid out in logical ones.
   const { scale } = useLogicalSize();
-  const group = React.useContext(GroupContext);
+  const grouped = React.useContext(GroupContext);
+  const group = grouped?.group;
+  const gap = grouped?.gap ?? 0;
   const width = useSharedValue(0);
   const tx = useSharedValue(0);
   const start = useSharedValue(0);
@@ -110,6 +127,7 @@ export function SwipeRevealRow({
   const dismissing = useSharedValue(false);
   const naturalHeight = useSharedValue(0);
   const height = useSharedValue(-1); // -1: the content's own height
+  const margin = useSharedValue(0);
   const [gone, setGone] = React.useState(false);
 
   const settle = React.useCallback(
@@ -142,6 +160,8 @@ export function SwipeRevealRow({
       height.value = withTiming(0, { duration: COLLAPSE_MS }, (finished) => {
         if (finished) runOnJS(setGone)(true);
       });
+      // The gap the column keeps beside the row goes with it.
+      margin.value = withTiming(-gap, { duration: COLLAPSE_MS });
     };
     const pan = Gesture.Pan()
       .withTestId(`${testID ?? 'swipe-row'}-pan`)
@@ -184,16 +204,49 @@ export function SwipeRevealRow({
       if (!dismissing.value && tx.value > 0) settle(0);
     });
     return Gesture.Race(pan, tap);
-  }, [dismissing, downX, height, naturalHeight, scale, settle, start, testID, tx, width]);
+  }, [
+    dismissing,
+    downX,
+    gap,
+    height,
+    margin,
+    naturalHeight,
+    scale,
+    settle,
+    start,
+    testID,
+    tx,
+    width,
+  ]);
 
+  // On the web a finger's tap runs the action from the touch itself: Chromium drops the click
+  // of a tap that comes while the browser still counts the row's swipe as a fling. The click
+  // that may follow (and a key or a screen reader's click) is taken only if no tap ran it.
+  const tapRan = React.useRef(false);
   const runAction = () => {
     action.onTap();
     // A keyboard user's focus is on the action: it stays in sight until the focus moves on.
     if (!usingKeyboard()) close();
   };
+  const onActionClick = () => {
+    if (!tapRan.current) runAction();
+  };
+  const onActionTapped = () => {
+    tapRan.current = true;
+    setTimeout(() => (tapRan.current = false), ACTION_CLICK_MS);
+    runAction();
+  };
+  const actionTap = Gesture.Tap()
+    .enabled(Platform.OS === 'web')
+    .runOnJS(true)
+    .onEnd((_e, success) => {
+      if (success) onActionTapped();
+    });
 
   const collapseStyle = useAnimatedStyle(() =>
-    height.value < 0 ? {} : { height: height.value, overflow: 'hidden' },
+    height.value < 0
+      ? {}
+      : { height: height.value, marginBottom: margin.value, overflow: 'hidden' },
   );
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: tx.value }] }));
   // The pane moves in with the row and stretches behind it past its own width.
@@ -214,19 +267,23 @@ export function SwipeRevealRow({
     <Animated.View style={collapseStyle} onLayout={onOuterLayout} testID={testID}>
       <View style={[styles.clip, { borderRadius }]} onLayout={onClipLayout}>
         <Animated.View style={[styles.pane, paneStyle]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            onPress={runAction}
-            // A keyboard user reaching the action sees it.
-            onFocus={open}
-            onBlur={close}
-            style={[styles.action, { backgroundColor: action.color, borderRadius }]}
-          >
-            <MaterialIcon name={action.icon} color={AppColors.white} />
-            {Spacing.v(4)}
-            <AppText style={styles.actionLabel}>{action.label}</AppText>
-          </Pressable>
+          <GestureDetector gesture={actionTap}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.accessibilityLabel ?? action.label}
+              onPress={onActionClick}
+              // A keyboard user reaching the action sees it; a tap's focus does not reopen it.
+              onFocus={() => {
+                if (!usingPointer()) open();
+              }}
+              onBlur={close}
+              style={[styles.action, { backgroundColor: action.color, borderRadius }]}
+            >
+              <MaterialIcon name={action.icon} color={AppColors.white} />
+              {Spacing.v(4)}
+              <AppText style={styles.actionLabel}>{action.label}</AppText>
+            </Pressable>
+          </GestureDetector>
         </Animated.View>
         <GestureDetector gesture={gesture} touchAction="pan-y">
           <Animated.View
@@ -236,7 +293,9 @@ export function SwipeRevealRow({
               ? {}
               : {
                   accessible: true,
-                  accessibilityActions: [{ name: 'action', label: action.label }],
+                  accessibilityActions: [
+                    { name: 'action', label: action.accessibilityLabel ?? action.label },
+                  ],
                   onAccessibilityAction: runAction,
                 })}
           >

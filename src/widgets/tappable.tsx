@@ -9,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHitArea } from './hit_area';
+import { onceAPress } from './tap_guard';
+
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   ref?: React.Ref<View>;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +23,8 @@ export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   hoveredStyle?: StyleProp<ViewStyle>;
   /** true: `pressedStyle` shows on Android too, over the ripple. */
   pressedWithRipple?: boolean;
+  /** A small control: it takes taps a finger's width around it, drawn as it is. */
+  reach?: boolean;
 };
 
 /**
@@ -32,12 +37,18 @@ export function Tappable({
   pressedStyle,
   hoveredStyle,
   pressedWithRipple = false,
+  onPress,
+  reach = false,
+  children,
   ...rest
 }: TappableProps) {
   const pressedLook = pressedWithRipple || Platform.OS !== 'android';
+  const hit = useHitArea(rest.onLayout ?? undefined);
   return (
     <Pressable
       {...rest}
+      {...(reach ? { onLayout: hit.onLayout, hitSlop: hit.hitSlop } : null)}
+      onPress={onceAPress(onPress)}
       android_ripple={ripple}
       // react-native-web also reports the hover state, which React Native's type leaves out.
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
@@ -45,6 +56,15 @@ export function Tappable({
         hovered && !pressed && hoveredStyle,
         pressed && pressedLook && pressedStyle,
       ]}
-    />
+    >
+      {typeof children === 'function' ? (
+        children
+      ) : (
+        <>
+          {reach && hit.reach}
+          {children}
+        </>
+      )}
+    </Pressable>
   );
 }

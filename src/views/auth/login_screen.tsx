@@ -31,6 +31,8 @@ export function LoginScreen() {
             text="Forgot Password?"
             onTap={() => Go.named('/forgot-password')}
             style={styles.forgotText}
+            // The password field is right above it.
+            room="below"
           />
         </View>
       </EntryForm>

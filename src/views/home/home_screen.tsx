@@ -88,7 +88,7 @@ export function HomeScreen() {
           />
         </View>
         {Spacing.v(40)}
-        <View style={styles.spreadLine}>
+        <View style={[styles.spreadLine, styles.overRow]}>
           <AppText accessibilityRole="header" style={styles.sectionHeading}>
             {CATEGORIES.heading}
           </AppText>
@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
+  // Over the card row below, so the finger room under "See all" is its own.
+  overRow: { zIndex: 1 },
   todayHeading: { fontSize: 18, fontWeight: '700' },
   todayDate: { fontSize: 16, fontWeight: '700', color: AppColors.primary },
   sectionHeading: { fontSize: 20, fontWeight: '700', color: AppColors.ink },

@@ -61,23 +61,22 @@ export function MealPlannerDetailsScreen() {
           {Spacing.v(20)}
         </React.Fragment>
       ))}
-      <SwipeGroup group={rows}>
+      <SwipeGroup group={rows} gap={15}>
         {Array.from({ length: MEAL_ROWS }, (_, i) => (
-          <React.Fragment key={i}>
-            {i > 0 && Spacing.v(15)}
-            <SwipeRevealRow
-              testID={`meal-row-${i}`}
-              borderRadius={8}
-              action={{
-                label: 'Delete',
-                icon: 'delete',
-                color: AppColors.deleteRed,
-                onTap: noOp,
-              }}
-            >
-              <MealRow />
-            </SwipeRevealRow>
-          </React.Fragment>
+          <SwipeRevealRow
+            key={i}
+            testID={`meal-row-${i}`}
+            borderRadius={8}
+            action={{
+              label: 'Delete',
+              accessibilityLabel: `Delete ${MEAL.dish}`,
+              icon: 'delete',
+              color: AppColors.deleteRed,
+              onTap: noOp,
+            }}
+          >
+            <MealRow />
+          </SwipeRevealRow>
         ))}
       </SwipeGroup>
       {Spacing.v(30)}

@@ -12,6 +12,7 @@ import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
 import { useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
+import { onceAPress } from '../../widgets/tap_guard';
 
 type MealPlan = { photo: Photo; name: string; text: string; tag: string };
 
@@ -132,7 +133,7 @@ function MealPlanCard({
           <AppText
             style={styles.cardName}
             accessibilityRole={onTap ? 'button' : undefined}
-            onPress={onTap}
+            onPress={onceAPress(onTap)}
             suppressHighlighting
           >
             {plan.name}

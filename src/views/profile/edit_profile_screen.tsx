@@ -47,8 +47,12 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export function useCameraImage() {
   const [picked, setPicked] = React.useState<string | null>(null);
+  // One picker at a time: a second tap while one is up would open another over it.
+  const asking = React.useRef(false);
 
   const cameraImage = React.useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
     try {
       if (Platform.OS !== 'web') {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -59,6 +63,8 @@ export function useCameraImage() {
       if (uri) setPicked(uri);
     } catch (e) {
       console.warn(`Failed to pick image: ${errorText(e)}`);
+    } finally {
+      asking.current = false;
     }
   }, []);
 
@@ -127,6 +133,7 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
         accessibilityRole="button"
         accessibilityLabel="Take a new profile picture"
         onPress={onEdit}
+        reach
         ripple={{ color: withOpacity(AppColors.white, 0.3), borderless: true }}
         style={styles.editBadge}
         pressedStyle={styles.pressed}

@@ -93,6 +93,7 @@ function MenuEntry({ entry, onTap }: { entry: ProfileModel; onTap: () => void })
       onPress={onTap}
       ripple={{ color: withOpacity(AppColors.ink, 0.12) }}
       style={styles.entry}
+      hoveredStyle={styles.entryHovered}
       pressedStyle={styles.entryPressed}
     >
       <View style={styles.entryBadge}>
@@ -147,7 +148,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 16,
   },
-  entryPressed: { backgroundColor: withOpacity(AppColors.ink, 0.06) },
+  // The Material state layers: 8 % on hover, 12 % while pressed.
+  entryHovered: { backgroundColor: withOpacity(AppColors.ink, 0.08) },
+  entryPressed: { backgroundColor: withOpacity(AppColors.ink, 0.12) },
   entryBadge: {
     width: 40,
     height: 40,
