@@ -106,8 +106,9 @@ describe('a setup wheel turns under a drag anywhere across its column', () => {
           where === 'centre' ? (left + right) / 2 : where === 'left edge' ? left + 12 : right - 12;
         const y = box.y + box.height / 2;
         const before = await restingWheelRow(wheel);
-        // A row and a half up: the wheel moves on a row or two.
-        await touchDrag(cdp, [x, y + 40], [x, y - 40], { steps: 10 });
+        // A row and a half, up then down then up, so a short wheel never sits at its end.
+        const by = where === 'centre' ? -40 : 40;
+        await touchDrag(cdp, [x, y + by], [x, y - by], { steps: 10 });
         const after = await restingWheelRow(wheel);
         if (after === before) {
           stuck.push(
