@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
-import { ERROR_SIGN, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
+import { ERROR_SIGN, PAGES, pageByPath, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
 import { WAIT_MS, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
@@ -201,6 +201,53 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
       moved,
       DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0, unoffered: [] })),
     );
+  });
+
+  it('are taken over as drawn when reached by another spelling of their address', async () => {
+    // A static host decodes the address before it looks for the file: it serves the drawn
+    // page, which the app takes over as for its own address. An escape the router would read
+    // otherwise, or a malformed one, is the app's to draw.
+    const SPELLINGS = [
+      ['/log%69n', '/login'],
+      ['/%6F%74%70', '/otp'],
+      ['/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', '/meal-plan-details'],
+      ['/bottom-nav-bar/%31', '/bottom-nav-bar/1'],
+      ['/bottom-nav-bar%2F1', null],
+      ['/%E0%A4%A', null],
+    ];
+    const seen = await inBatches(SPELLINGS, 3, async ([address, drawn]) => {
+      const app = await openApp('/no/such/page');
+      try {
+        const release = await holdScripts(app.context);
+        const page = await app.context.newPage();
+        await page.addInitScript(() => {
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState !== 'interactive') return;
+            /** @type {any} */ (window).__drawnRoot = document.getElementById('root')?.firstChild;
+          });
+        });
+        const res = await page.goto(app.url + address, { waitUntil: 'commit' });
+        const served = ((await res?.text()) ?? '').match(/<div id="root" data-page="([^"]*)"/);
+        release();
+        await untilAppHolds(page);
+        const sign = drawn ? (pageByPath(drawn)?.sign ?? '') : ERROR_SIGN;
+        await signLocator(page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
+        const kept = await page.evaluate(
+          () => /** @type {any} */ (window).__drawnRoot?.isConnected ?? null,
+        );
+        return { address, served: served?.[1] ?? null, kept };
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(seen, [
+      { address: '/log%69n', served: '/login', kept: true },
+      { address: '/%6F%74%70', served: '/otp', kept: true },
+      { address: '/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', served: '/meal-plan-details', kept: true },
+      { address: '/bottom-nav-bar/%31', served: '/bottom-nav-bar/1', kept: true },
+      { address: '/bottom-nav-bar%2F1', served: '/bottom-nav-bar/1', kept: false },
+      { address: '/%E0%A4%A', served: null, kept: null },
+    ]);
   });
 
   it('answer the user once the app has taken over', async () => {
