@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
+import { openApp, pace, untilAppHolds, withBrowser } from './support/app.mjs';
 import { ERROR_SIGN, PAGES, pageByPath, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
@@ -200,6 +200,56 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
     assert.deepEqual(
       moved,
       DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0, unoffered: [] })),
+    );
+  });
+
+  it('are drawn for the window they open in: nothing moves when the app takes over', async () => {
+    // Phones upright and on their side, a tablet, desktops: the app lays these out at the
+    // window's width (and height), and the browser has laid the drawing out the same.
+    const WINDOWS = [
+      [390, 844],
+      [844, 390],
+      [1024, 768],
+      [1440, 900],
+      [1920, 1080],
+    ];
+    const FOLLOWING_THE_WINDOW = [
+      '/home',
+      '/bottom-nav-bar/0',
+      '/bottom-nav-bar/1',
+      '/otp',
+      '/workout-plan-details',
+      '/fitness-trainers-details',
+      '/amount-of-meal',
+      '/meal-plan-details',
+    ];
+    const cases = WINDOWS.flatMap(([width, height]) =>
+      FOLLOWING_THE_WINDOW.map((path) => ({ path, width, height })),
+    );
+    const seen = await inBatches(cases, 4, async ({ path, width, height }) => {
+      const app = await openApp('/no/such/page', { viewport: { width, height } });
+      try {
+        // The app's code a little late, as on a slow line.
+        await app.context.route('**/_expo/static/js/**', async (route) => {
+          await pace(400);
+          await route.continue();
+        });
+        const page = await app.context.newPage();
+        await page.addInitScript(recordDrawing);
+        await page.goto(app.url + path, { waitUntil: 'commit' });
+        await untilAppHolds(page);
+        await stillPage(page);
+        const shifts = await page.evaluate(() =>
+          /** @type {number[]} */ (/** @type {any} */ (window).__shifts).reduce((a, b) => a + b, 0),
+        );
+        return `${path} at ${width}×${height}: ${shifts.toFixed(3)}`;
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(
+      seen,
+      cases.map(({ path, width, height }) => `${path} at ${width}×${height}: 0.000`),
     );
   });
 

@@ -24,7 +24,7 @@ import {
 } from './layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
-import { useLogicalSize } from './responsive_layer';
+import { fluid, useLogicalSize, type LogicalSize } from './responsive_layer';
 import { BackControl } from './title_bar';
 
 /**
@@ -36,6 +36,16 @@ export const expandedHeightFor = (windowHeight: number) =>
     HEADER_COLLAPSED,
     Math.min(HEADER_EXPANDED, Math.round((windowHeight - BOTTOM_STRIP_HEIGHT) / 2)),
   );
+
+/** The same, left to the browser in the build's drawing (see `fluid`); null once measured. */
+const drawnExpandedHeight = (size: LogicalSize) =>
+  size.measured
+    ? null
+    : fluid(
+        size,
+        { height: 0.5, plus: -BOTTOM_STRIP_HEIGHT / 2 },
+        { between: [HEADER_COLLAPSED, HEADER_EXPANDED], round: true },
+      );
 
 /** Collapsed look only strictly above the threshold: 190 for the full 250, as much less for less. */
 export const isCollapsed = (offset: number, expanded: number = HEADER_EXPANDED) => {
@@ -61,7 +71,11 @@ export function CollapsingPhotoHeaderScreen({
   onScroll,
 }: CollapsingPhotoHeaderScreenProps) {
   const insets = useSafeAreaInsets();
-  const expanded = expandedHeightFor(useLogicalSize().height);
+  const size = useLogicalSize();
+  const expanded = expandedHeightFor(size.height);
+  // Insets are none in the drawing.
+  const drawn = drawnExpandedHeight(size);
+  const drawnHeight = drawn === null ? null : { height: drawn };
   const offset = useSharedValue(0);
   const [collapsed, setCollapsed] = React.useState(false);
   // Like a nested header scroll view: the body fills at least the space under the pinned bar,
@@ -84,21 +98,23 @@ export function CollapsingPhotoHeaderScreen({
   return (
     <View style={styles.page}>
       {/* First, so the back control comes first in the reading and tab order; drawn on top. */}
-      <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
-        {/* The photo keeps its expanded height and is clipped as the header shrinks. */}
-        <Animated.View style={[styles.photo, photoStyle]}>
+      <Animated.View style={[styles.header, headerStyle, drawnHeight]} testID="collapsing-header">
+        {/* The photo keeps its expanded height and is clipped as the header shrinks. Collapsed,
+            it is hidden rather than covered: a cover ending on the same fractional pixel row
+            as the clip would let that row of the photo through. */}
+        <Animated.View style={[styles.photo, photoStyle, drawnHeight, collapsed && styles.hidden]}>
           <NetworkPhoto photo={photo} priority="high" style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
         </Animated.View>
-        {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}
         <View style={[styles.bar, { top: insets.top }]}>
           <View style={styles.side}>
             <BackControl color={iconColor} />
           </View>
+          {/* Only drawn collapsed, over the body's own heading of the same name: a reader has
+              that one. */}
           <AppText
-            accessibilityRole="header"
-            // The page's name, also while the expanded header shows no title.
-            accessibilityLabel={title}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             numberOfLines={1}
             testID="header-title"
             style={collapsed ? styles.titleCollapsed : styles.titleExpanded}
@@ -115,7 +131,7 @@ export function CollapsingPhotoHeaderScreen({
         scrollEventThrottle={16}
         style={styles.scroll}
         onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: insets.top + expanded }}
+        contentContainerStyle={{ paddingTop: drawn ?? insets.top + expanded }}
       >
         <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
           {children}
@@ -141,7 +157,7 @@ const styles = StyleSheet.create({
   },
   // No ground of its own: without the photo the shade stands alone on the white bar.
   photo: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barFill: { backgroundColor: AppColors.white },
+  hidden: { opacity: 0 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, {
   Easing,
@@ -15,7 +15,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { FOCUS_BOX } from '../../../widgets/keyboard_focus';
 import { PadlockArt } from '../../../widgets/padlock_art';
 import { useReduceMotion } from '../../../widgets/reduce_motion';
-import { useLogicalSize } from '../../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../../widgets/responsive_layer';
 import { Screen } from '../../../widgets/screen';
 
 /** Digits in a code. */
@@ -69,7 +69,7 @@ export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, COD
 function CodeInput() {
   const [value, setValue] = React.useState('');
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   return (
     <CodeField
       ref={ref}
@@ -91,7 +91,7 @@ function CodeInput() {
           index={index}
           symbol={symbol}
           focused={isFocused}
-          width={0.18 * width}
+          width={fluid(size, { width: 0.18 })}
         />
       )}
     />
@@ -108,7 +108,7 @@ function CodeCell({
   index: number;
   symbol: string;
   focused: boolean;
-  width: number;
+  width: DimensionValue;
 }) {
   const scale = useSharedValue(1);
   const first = React.useRef(true);
