@@ -15,6 +15,8 @@ export type TitleBarProps = {
   titleStyle?: TextStyle;
   /** Drawn as the lower part of the bar (the workout level tabs). */
   bottom?: React.ReactNode;
+  /** The whole bar's colour, white unless given. */
+  color?: string;
 };
 
 /** The standard back control: closes the top page. */
@@ -34,10 +36,10 @@ export function BackControl({ color }: { color?: string }) {
 }
 
 /** A plain white title bar with a centred title. */
-export function TitleBar({ title, leading, titleStyle, bottom }: TitleBarProps) {
+export function TitleBar({ title, leading, titleStyle, bottom, color }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, color && { backgroundColor: color }, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>{leading === 'back' ? <BackControl /> : leading}</View>
         {/* A bar without a title is no heading. */}

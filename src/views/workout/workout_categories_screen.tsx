@@ -70,9 +70,11 @@ export function WorkoutCategoriesScreen() {
         renderScene={renderScene}
         initialLayout={{ width }}
         renderTabBar={(props) => (
+          // One bar in the theme's surface, the tabs its lower part: the default look.
           <TitleBar
             title="Workout Categories"
             leading="back"
+            color={theme.colors.surface}
             bottom={
               <TabBar
                 {...props}
