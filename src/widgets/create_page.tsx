@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
 import { Picture } from './picture';
-import { useLogicalSize } from './responsive_layer';
+import { drawnLength, fluid, useLogicalSize, type LogicalSize } from './responsive_layer';
 
 export type CreatePageProps = {
   /** An SVG asset (a `require`d module). */
@@ -20,6 +20,14 @@ export type CreatePageProps = {
 /** Picture height of an introduction page: 450 from a logical height of 690, else 350. */
 export const pictureHeightFor = (height: number) => (height >= 690 ? 450 : 350);
 
+/** The same as a style length: 0 or 1 times the extra 100, by whether the height reaches 690. */
+const pictureHeight = (size: LogicalSize) =>
+  drawnLength(
+    size,
+    pictureHeightFor(size.height),
+    (_, h) => `350px + 100px * min(1, round(down, ${h} / 690px, 1))`,
+  );
+
 /** One introduction page: a large picture, then title and description nearer the top. */
 export function CreatePage({
   image,
@@ -29,8 +37,8 @@ export function CreatePage({
   description,
   reserveBelow = 0,
 }: CreatePageProps) {
-  const { width, height } = useLogicalSize();
-  const h = pictureHeightFor(height);
+  const size = useLogicalSize();
+  const h = pictureHeight(size);
   // In a short window (a phone on its side) the page scrolls to its texts.
   return (
     <FitOrScroll contentContainerStyle={styles.page}>
@@ -39,7 +47,7 @@ export function CreatePage({
           source={image}
           label={imageLabel}
           fit="contain"
-          style={{ height: h, width: width * 0.8 }}
+          style={{ height: h, width: fluid(size, { width: 0.8 }) }}
         />
       </View>
       <View style={{ flex: 1 }} />

@@ -92,15 +92,29 @@ export function fluid(
   { width = 0, height = 0, plus = 0 }: FluidLength,
   { between, round = false }: { between?: [number, number]; round?: boolean } = {},
 ): DimensionValue {
-  if (size.measured) {
-    const figure = size.width * width + size.height * height + plus;
-    const rounded = round ? Math.round(figure) : figure;
-    return between ? Math.max(between[0], Math.min(between[1], rounded)) : rounded;
-  }
-  let css = `${CSS_WIDTH} * ${width} + ${CSS_HEIGHT} * ${height} + ${plus}px`;
-  if (round) css = `round(${css}, 1px)`;
-  if (between) css = `max(${between[0]}px, min(${between[1]}px, ${css}))`;
-  return `calc(${css})` as DimensionValue;
+  const figure = size.width * width + size.height * height + plus;
+  const rounded = round ? Math.round(figure) : figure;
+  return drawnLength(
+    size,
+    between ? Math.max(between[0], Math.min(between[1], rounded)) : rounded,
+    (w, h) => {
+      let css = `${w} * ${width} + ${h} * ${height} + ${plus}px`;
+      if (round) css = `round(${css}, 1px)`;
+      return between ? `max(${between[0]}px, min(${between[1]}px, ${css}))` : css;
+    },
+  );
+}
+
+/**
+ * `figure` once the window is measured; in the build's drawing the CSS that `css` writes from
+ * the logical width and height (CSS lengths), which must reckon the same figure.
+ */
+export function drawnLength(
+  size: LogicalSize,
+  figure: number,
+  css: (width: string, height: string) => string,
+): DimensionValue {
+  return size.measured ? figure : (`calc(${css(CSS_WIDTH, CSS_HEIGHT)})` as DimensionValue);
 }
 
 export function ResponsiveLayer({ children }: { children: React.ReactNode }) {

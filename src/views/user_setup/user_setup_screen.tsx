@@ -15,7 +15,7 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 import { webOnly } from '../../widgets/web_style';
 import {
@@ -43,7 +43,8 @@ const snapToPage = webOnly({ scrollSnapAlign: 'start' });
 
 /** The six-question setup between login and the main shell. Nothing chosen here is kept. */
 export function UserSetupScreen() {
-  const { width, height } = useLogicalSize();
+  const size = useLogicalSize();
+  const { width, height } = size;
   const insets = useSafeAreaInsets();
   const pager = React.useRef<FlatList<number>>(null);
   const [selectedGender, setSelectedGender] = React.useState<Gender>(0);
@@ -108,7 +109,10 @@ export function UserSetupScreen() {
           <InertView
             // Only the page in view is offered to assistive technology and the keyboard.
             inert={p !== currentPage}
-            style={[{ width, height }, snapToPage]}
+            style={[
+              { width: fluid(size, { width: 1 }), height: fluid(size, { height: 1 }) },
+              snapToPage,
+            ]}
           >
             {isBuilt(p) && <React.Fragment key={builds[p]}>{pages[p]}</React.Fragment>}
           </InertView>
