@@ -81,14 +81,19 @@ const movedBetween = (/** @type {string[]} */ before, /** @type {string[]} */ af
  * more (rows a list adds after its first frame).
  */
 function offeredOnlyByDrawing(/** @type {string} */ drawn, /** @type {string} */ app) {
-  const appLines = app.split('\n');
+  // A line the app goes on to fill ("- listitem" with its card in it) is still offered.
+  const bare = (/** @type {string} */ line) => line.replace(/:$/, '');
+  const appLines = app.split('\n').map(bare);
   let at = 0;
-  return drawn.split('\n').filter((line) => {
-    const found = appLines.indexOf(line, at);
-    if (found < 0) return true;
-    at = found + 1;
-    return false;
-  });
+  return drawn
+    .split('\n')
+    .map(bare)
+    .filter((line) => {
+      const found = appLines.indexOf(line, at);
+      if (found < 0) return true;
+      at = found + 1;
+      return false;
+    });
 }
 
 describe('pages drawn into their HTML', { concurrency: 1 }, () => {
@@ -99,14 +104,32 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
         await signLocator(app.page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
         const title = await app.page.title();
         const error = await app.page.getByText(ERROR_SIGN).count();
-        return { path, title: /^.+ – Movelo$/.test(title) && !title.startsWith(ERROR_SIGN), error };
+        // The line saying scripts are needed lies over the page, which keeps its place.
+        // (Playwright's text search leaves out what a noscript element holds.)
+        const told = await app.page.evaluate(
+          () => document.elementFromPoint(innerWidth / 2, innerHeight - 4)?.textContent,
+        );
+        const top = await app.page.evaluate(() => document.getElementById('root')?.offsetTop);
+        return {
+          path,
+          title: /^.+ – Movelo$/.test(title) && !title.startsWith(ERROR_SIGN),
+          error,
+          told,
+          top,
+        };
       } finally {
         await app.done();
       }
     });
     assert.deepEqual(
       seen,
-      DRAWN.map(({ path }) => ({ path, title: true, error: 0 })),
+      DRAWN.map(({ path }) => ({
+        path,
+        title: true,
+        error: 0,
+        told: 'Movelo needs JavaScript to run.',
+        top: 0,
+      })),
     );
   });
 
@@ -204,7 +227,7 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
   });
 
   it('are drawn for the window they open in: nothing moves when the app takes over', async () => {
-    // Phones upright and on their side, a tablet, desktops: the app lays these out at the
+    // Phones upright and on their side, a tablet, desktops: the app lays pages out at the
     // window's width (and height), and the browser has laid the drawing out the same.
     const WINDOWS = [
       [390, 844],
@@ -213,18 +236,8 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
       [1440, 900],
       [1920, 1080],
     ];
-    const FOLLOWING_THE_WINDOW = [
-      '/home',
-      '/bottom-nav-bar/0',
-      '/bottom-nav-bar/1',
-      '/otp',
-      '/workout-plan-details',
-      '/fitness-trainers-details',
-      '/amount-of-meal',
-      '/meal-plan-details',
-    ];
     const cases = WINDOWS.flatMap(([width, height]) =>
-      FOLLOWING_THE_WINDOW.map((path) => ({ path, width, height })),
+      DRAWN.map(({ path }) => ({ path, width, height })),
     );
     const seen = await inBatches(cases, 4, async ({ path, width, height }) => {
       const app = await openApp('/no/such/page', { viewport: { width, height } });
