@@ -227,19 +227,26 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
   });
 
   it('are drawn for the window they open in: nothing moves when the app takes over', async () => {
-    // Phones upright and on their side, a tablet, desktops: the app lays pages out at the
-    // window's width (and height), and the browser has laid the drawing out the same.
+    // Phones upright and on their side (with a notch too), a tablet, desktops: the app lays
+    // pages out at the window's width (and height) and clear of the notch, and the browser has
+    // laid the drawing out the same.
+    const NONE = { top: 0, right: 0, bottom: 0, left: 0 };
+    /** @type {[number, number, typeof NONE][]} */
     const WINDOWS = [
-      [390, 844],
-      [844, 390],
-      [1024, 768],
-      [1440, 900],
-      [1920, 1080],
+      [390, 844, NONE],
+      [390, 844, { ...NONE, top: 47, bottom: 34 }],
+      [844, 390, NONE],
+      [844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
+      [1024, 768, NONE],
+      [1440, 900, NONE],
+      [1920, 1080, NONE],
     ];
-    const cases = WINDOWS.flatMap(([width, height]) =>
-      DRAWN.map(({ path }) => ({ path, width, height })),
+    /** @param {typeof NONE} insets */
+    const notch = (insets) => (insets === NONE ? '' : ' with a notch');
+    const cases = WINDOWS.flatMap(([width, height, insets]) =>
+      DRAWN.map(({ path }) => ({ path, width, height, insets })),
     );
-    const seen = await inBatches(cases, 4, async ({ path, width, height }) => {
+    const seen = await inBatches(cases, 4, async ({ path, width, height, insets }) => {
       const app = await openApp('/no/such/page', { viewport: { width, height } });
       try {
         // The app's code a little late, as on a slow line.
@@ -248,6 +255,8 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
           await route.continue();
         });
         const page = await app.context.newPage();
+        const cdp = await app.context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
         await page.addInitScript(recordDrawing);
         await page.goto(app.url + path, { waitUntil: 'commit' });
         await untilAppHolds(page);
@@ -255,14 +264,16 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
         const shifts = await page.evaluate(() =>
           /** @type {number[]} */ (/** @type {any} */ (window).__shifts).reduce((a, b) => a + b, 0),
         );
-        return `${path} at ${width}×${height}: ${shifts.toFixed(3)}`;
+        return `${path} at ${width}×${height}${notch(insets)}: ${shifts.toFixed(3)}`;
       } finally {
         await app.done();
       }
     });
     assert.deepEqual(
       seen,
-      cases.map(({ path, width, height }) => `${path} at ${width}×${height}: 0.000`),
+      cases.map(
+        ({ path, width, height, insets }) => `${path} at ${width}×${height}${notch(insets)}: 0.000`,
+      ),
     );
   });
 

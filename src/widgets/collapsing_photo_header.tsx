@@ -2,7 +2,7 @@
 // page scrolls. The height follows the offset on the UI thread; the look (title, icon colour)
 // switches only when the offset crosses 190.
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -25,6 +25,7 @@ import {
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
 import { fluid, useLogicalSize, type LogicalSize } from './responsive_layer';
+import { cssInset, useInsetLengths } from './safe_area_lengths';
 import { BackControl } from './title_bar';
 
 /**
@@ -71,11 +72,13 @@ export function CollapsingPhotoHeaderScreen({
   onScroll,
 }: CollapsingPhotoHeaderScreenProps) {
   const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
+  // The browser's top inset on the web (see useInsetLengths), also in the animated heights.
+  const webInset = Platform.OS === 'web';
   const size = useLogicalSize();
   const expanded = expandedHeightFor(size.height);
-  // Insets are none in the drawing.
   const drawn = drawnExpandedHeight(size);
-  const drawnHeight = drawn === null ? null : { height: drawn };
+  const drawnHeight = drawn === null ? null : { height: cssInset('top', drawn) };
   const offset = useSharedValue(0);
   const [collapsed, setCollapsed] = React.useState(false);
   // Like a nested header scroll view: the body fills at least the space under the pinned bar,
@@ -87,13 +90,19 @@ export function CollapsingPhotoHeaderScreen({
       if (now !== before) runOnJS(setCollapsed)(now);
     },
   );
-  const headerStyle = useAnimatedStyle(() => ({
-    height: insets.top + Math.max(HEADER_COLLAPSED, expanded - offset.value),
-  }));
+  const headerStyle = useAnimatedStyle(() => {
+    const h = Math.max(HEADER_COLLAPSED, expanded - offset.value);
+    return {
+      height: webInset ? (`calc(env(safe-area-inset-top, 0px) + ${h}px)` as never) : insets.top + h,
+    };
+  });
   // Pulled down past the top (a negative offset), the photo stretches to meet the body.
-  const photoStyle = useAnimatedStyle(() => ({
-    height: insets.top + expanded + Math.max(0, -offset.value),
-  }));
+  const photoStyle = useAnimatedStyle(() => {
+    const h = expanded + Math.max(0, -offset.value);
+    return {
+      height: webInset ? (`calc(env(safe-area-inset-top, 0px) + ${h}px)` as never) : insets.top + h,
+    };
+  });
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
     <View style={styles.page}>
@@ -106,7 +115,7 @@ export function CollapsingPhotoHeaderScreen({
           <NetworkPhoto photo={photo} priority="high" style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
         </Animated.View>
-        <View style={[styles.bar, { top: insets.top }]}>
+        <View style={[styles.bar, { top: inset('top') }]}>
           <View style={styles.side}>
             <BackControl color={iconColor} />
           </View>
@@ -131,7 +140,9 @@ export function CollapsingPhotoHeaderScreen({
         scrollEventThrottle={16}
         style={styles.scroll}
         onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: drawn ?? insets.top + expanded }}
+        contentContainerStyle={{
+          paddingTop: drawn === null ? inset('top', expanded) : cssInset('top', drawn),
+        }}
       >
         <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
           {children}

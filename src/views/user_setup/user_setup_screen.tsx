@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/navigator';
 import { AppColors } from '../../theme';
@@ -27,6 +26,7 @@ import {
   yourRegularPhysicalActivityLevel,
   type Gender,
 } from './setup_questions';
+import { useInsetLengths } from '../../widgets/safe_area_lengths';
 
 const PAGES = [0, 1, 2, 3, 4, 5] as const;
 const LAST_PAGE = PAGES.length - 1;
@@ -45,7 +45,7 @@ const snapToPage = webOnly({ scrollSnapAlign: 'start' });
 export function UserSetupScreen() {
   const size = useLogicalSize();
   const { width, height } = size;
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   const pager = React.useRef<FlatList<number>>(null);
   const [selectedGender, setSelectedGender] = React.useState<Gender>(0);
   const [currentPage, setCurrentPage] = React.useState(0);
@@ -122,7 +122,7 @@ export function UserSetupScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      <View style={[styles.next, { bottom: 20 + insets.bottom, right: 20 + insets.right }]}>
+      <View style={[styles.next, { bottom: inset('bottom', 20), right: inset('right', 20) }]}>
         <CustomButton
           accessibilityLabel="Next"
           onTap={next}

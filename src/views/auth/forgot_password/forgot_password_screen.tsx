@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../../theme';
@@ -11,11 +10,12 @@ import { MaterialIcon } from '../../../widgets/material_icon';
 import { PadlockArt } from '../../../widgets/padlock_art';
 import { Screen } from '../../../widgets/screen';
 import { TitleBar } from '../../../widgets/title_bar';
+import { useInsetLengths } from '../../../widgets/safe_area_lengths';
 
 /** Asks for the e-mail address of a forgotten account; nothing is checked or sent. */
 export function ForgotPasswordScreen() {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
     <Screen
       preset="form"
@@ -37,7 +37,9 @@ export function ForgotPasswordScreen() {
         />
       }
       footer={
-        <View style={[styles.strip, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View
+          style={[styles.strip, { height: inset('bottom', 80), paddingBottom: inset('bottom') }]}
+        >
           <CustomButton
             label="Next"
             onTap={() => Go.named('/otp')}
