@@ -286,6 +286,7 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
       ['/%6F%74%70', '/otp'],
       ['/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', '/meal-plan-details'],
       ['/bottom-nav-bar/%31', '/bottom-nav-bar/1'],
+      ['/faq/', '/faq'],
       ['/bottom-nav-bar%2F1', null],
       ['/%E0%A4%A', null],
     ];
@@ -319,6 +320,7 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
       { address: '/%6F%74%70', served: '/otp', kept: true },
       { address: '/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', served: '/meal-plan-details', kept: true },
       { address: '/bottom-nav-bar/%31', served: '/bottom-nav-bar/1', kept: true },
+      { address: '/faq/', served: '/faq', kept: true },
       { address: '/bottom-nav-bar%2F1', served: '/bottom-nav-bar/1', kept: false },
       { address: '/%E0%A4%A', served: null, kept: null },
     ]);
