@@ -141,8 +141,8 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     await tabThrough(page, [
       button(/^Day 1 - Warm Up/),
       { role: 'link', name: 'See all' },
-      { role: 'div', name: 'Workout Categories' },
-      { role: 'div', name: 'New Workouts' },
+      { role: 'list', name: 'Workout Categories' },
+      { role: 'list', name: 'New Workouts' },
       // The tab bar is one stop: the selected tab.
       { role: 'tab', name: 'Home' },
     ]);
@@ -165,8 +165,8 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     await tabThrough(
       page,
       [
-        { role: 'div', name: 'New Workouts' },
-        { role: 'div', name: 'Workout Categories' },
+        { role: 'list', name: 'New Workouts' },
+        { role: 'list', name: 'Workout Categories' },
         { role: 'link', name: 'See all' },
         button(/^Day 1 - Warm Up/),
       ],
@@ -175,8 +175,11 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     await page.keyboard.press('Enter');
     await onPath(page, '/workout-plan-details');
     await headingFocused(page, 'Day 01 - Warm Up');
-    // The header's back control comes before the title, as it is drawn.
-    await tabThrough(page, [button('Back')], { back: true });
+    // The page's name heads its body, which scrolls by keys; the header's back control comes
+    // before both, as it is drawn.
+    await tabThrough(page, [{ role: 'div', name: /^Day 01 - Warm Up/ }, button('Back')], {
+      back: true,
+    });
     await page.keyboard.press('Enter');
     await onPath(page, '/bottom-nav-bar/0');
     await headingFocused(page, /^Hello/i);

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
-import { ERROR_SIGN, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
+import { openApp, pace, untilAppHolds, withBrowser } from './support/app.mjs';
+import { ERROR_SIGN, PAGES, pageByPath, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
 import { WAIT_MS, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
@@ -81,14 +81,19 @@ const movedBetween = (/** @type {string[]} */ before, /** @type {string[]} */ af
  * more (rows a list adds after its first frame).
  */
 function offeredOnlyByDrawing(/** @type {string} */ drawn, /** @type {string} */ app) {
-  const appLines = app.split('\n');
+  // A line the app goes on to fill ("- listitem" with its card in it) is still offered.
+  const bare = (/** @type {string} */ line) => line.replace(/:$/, '');
+  const appLines = app.split('\n').map(bare);
   let at = 0;
-  return drawn.split('\n').filter((line) => {
-    const found = appLines.indexOf(line, at);
-    if (found < 0) return true;
-    at = found + 1;
-    return false;
-  });
+  return drawn
+    .split('\n')
+    .map(bare)
+    .filter((line) => {
+      const found = appLines.indexOf(line, at);
+      if (found < 0) return true;
+      at = found + 1;
+      return false;
+    });
 }
 
 describe('pages drawn into their HTML', { concurrency: 1 }, () => {
@@ -99,14 +104,32 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
         await signLocator(app.page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
         const title = await app.page.title();
         const error = await app.page.getByText(ERROR_SIGN).count();
-        return { path, title: /^.+ – Movelo$/.test(title) && !title.startsWith(ERROR_SIGN), error };
+        // The line saying scripts are needed lies over the page, which keeps its place.
+        // (Playwright's text search leaves out what a noscript element holds.)
+        const told = await app.page.evaluate(
+          () => document.elementFromPoint(innerWidth / 2, innerHeight - 4)?.textContent,
+        );
+        const top = await app.page.evaluate(() => document.getElementById('root')?.offsetTop);
+        return {
+          path,
+          title: /^.+ – Movelo$/.test(title) && !title.startsWith(ERROR_SIGN),
+          error,
+          told,
+          top,
+        };
       } finally {
         await app.done();
       }
     });
     assert.deepEqual(
       seen,
-      DRAWN.map(({ path }) => ({ path, title: true, error: 0 })),
+      DRAWN.map(({ path }) => ({
+        path,
+        title: true,
+        error: 0,
+        told: 'Movelo needs JavaScript to run.',
+        top: 0,
+      })),
     );
   });
 
@@ -201,6 +224,106 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
       moved,
       DRAWN.map(({ path }) => ({ path, changed: [], shifts: 0, unoffered: [] })),
     );
+  });
+
+  it('are drawn for the window they open in: nothing moves when the app takes over', async () => {
+    // Phones upright and on their side (with a notch too), a tablet, desktops: the app lays
+    // pages out at the window's width (and height) and clear of the notch, and the browser has
+    // laid the drawing out the same.
+    const NONE = { top: 0, right: 0, bottom: 0, left: 0 };
+    /** @type {[number, number, typeof NONE][]} */
+    const WINDOWS = [
+      [390, 844, NONE],
+      [390, 844, { ...NONE, top: 47, bottom: 34 }],
+      [844, 390, NONE],
+      [844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
+      [1024, 768, NONE],
+      [1440, 900, NONE],
+      [1920, 1080, NONE],
+    ];
+    /** @param {typeof NONE} insets */
+    const notch = (insets) => (insets === NONE ? '' : ' with a notch');
+    const cases = WINDOWS.flatMap(([width, height, insets]) =>
+      DRAWN.map(({ path }) => ({ path, width, height, insets })),
+    );
+    const seen = await inBatches(cases, 4, async ({ path, width, height, insets }) => {
+      const app = await openApp('/no/such/page', { viewport: { width, height } });
+      try {
+        // The app's code a little late, as on a slow line.
+        await app.context.route('**/_expo/static/js/**', async (route) => {
+          await pace(400);
+          await route.continue();
+        });
+        const page = await app.context.newPage();
+        const cdp = await app.context.newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+        await page.addInitScript(recordDrawing);
+        await page.goto(app.url + path, { waitUntil: 'commit' });
+        await untilAppHolds(page);
+        await stillPage(page);
+        const shifts = await page.evaluate(() =>
+          /** @type {number[]} */ (/** @type {any} */ (window).__shifts).reduce((a, b) => a + b, 0),
+        );
+        return `${path} at ${width}×${height}${notch(insets)}: ${shifts.toFixed(3)}`;
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(
+      seen,
+      cases.map(
+        ({ path, width, height, insets }) => `${path} at ${width}×${height}${notch(insets)}: 0.000`,
+      ),
+    );
+  });
+
+  it('are taken over as drawn when reached by another spelling of their address', async () => {
+    // A static host decodes the address before it looks for the file: it serves the drawn
+    // page, which the app takes over as for its own address. An escape the router would read
+    // otherwise, or a malformed one, is the app's to draw.
+    const SPELLINGS = [
+      ['/log%69n', '/login'],
+      ['/%6F%74%70', '/otp'],
+      ['/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', '/meal-plan-details'],
+      ['/bottom-nav-bar/%31', '/bottom-nav-bar/1'],
+      ['/faq/', '/faq'],
+      ['/bottom-nav-bar%2F1', null],
+      ['/%E0%A4%A', null],
+    ];
+    const seen = await inBatches(SPELLINGS, 3, async ([address, drawn]) => {
+      const app = await openApp('/no/such/page');
+      try {
+        const release = await holdScripts(app.context);
+        const page = await app.context.newPage();
+        await page.addInitScript(() => {
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState !== 'interactive') return;
+            /** @type {any} */ (window).__drawnRoot = document.getElementById('root')?.firstChild;
+          });
+        });
+        const res = await page.goto(app.url + address, { waitUntil: 'commit' });
+        const served = ((await res?.text()) ?? '').match(/<div id="root" data-page="([^"]*)"/);
+        release();
+        await untilAppHolds(page);
+        const sign = drawn ? (pageByPath(drawn)?.sign ?? '') : ERROR_SIGN;
+        await signLocator(page, sign).waitFor({ state: 'visible', timeout: WAIT_MS });
+        const kept = await page.evaluate(
+          () => /** @type {any} */ (window).__drawnRoot?.isConnected ?? null,
+        );
+        return { address, served: served?.[1] ?? null, kept };
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(seen, [
+      { address: '/log%69n', served: '/login', kept: true },
+      { address: '/%6F%74%70', served: '/otp', kept: true },
+      { address: '/%6Dea%6C%2Dplan%2Dde%74ai%6C%73', served: '/meal-plan-details', kept: true },
+      { address: '/bottom-nav-bar/%31', served: '/bottom-nav-bar/1', kept: true },
+      { address: '/faq/', served: '/faq', kept: true },
+      { address: '/bottom-nav-bar%2F1', served: '/bottom-nav-bar/1', kept: false },
+      { address: '/%E0%A4%A', served: null, kept: null },
+    ]);
   });
 
   it('answer the user once the app has taken over', async () => {

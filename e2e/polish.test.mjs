@@ -3,13 +3,15 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
-import { openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { PHONE, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { WAIT_MS, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 const S = phoneScale();
+const PHONE_WIDTH = PHONE.width;
 
 const near = (a, b, what, tolerance = 1.5) =>
   assert.ok(Math.abs(a - b) <= tolerance, `${what}: ${a} ≈ ${b}`);
@@ -306,6 +308,102 @@ async function colourIn(page, { x, y, width, height }) {
     for (let c = 0; c < 3; c++) sum[c] += shot.data[i + c];
   return sum.map((v) => Math.round(v / (shot.data.length / 4)));
 }
+
+/** The screenshot of a window area as rows of [r, g, b], one per device pixel. */
+async function pixelRows(page, clip) {
+  const { data, info } = await sharp(await page.screenshot({ clip }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return Array.from({ length: info.height }, (_, y) =>
+    Array.from({ length: info.width }, (_, x) => {
+      const i = (y * info.width + x) * 3;
+      return [data[i], data[i + 1], data[i + 2]];
+    }),
+  );
+}
+
+/** The rows (by device pixel) of `rows` holding a pixel farther than `tolerance` from `rgb`. */
+const rowsOtherThan = (rows, rgb, tolerance = 2) =>
+  rows.flatMap((row, y) =>
+    row.some((px) => px.some((v, c) => Math.abs(v - rgb[c]) > tolerance))
+      ? [`${y}: ${row.find((px) => px.some((v, c) => Math.abs(v - rgb[c]) > tolerance))}`]
+      : [],
+  );
+
+const WHITE = [255, 255, 255];
+const SURFACE = [255, 248, 247];
+const INK = 'rgb(35, 25, 24)';
+
+describe('bars', () => {
+  for (const [width, deviceScaleFactor] of [
+    [390, 1],
+    [390, 3],
+    [412, 1],
+    [412, 3],
+  ]) {
+    it(`shows no row of the photo under the collapsed photo bar (${width} wide, ×${deviceScaleFactor})`, async () => {
+      const app = await openApp('/workout-plan-details', {
+        viewport: { width, height: 844 },
+        contextOptions: { deviceScaleFactor },
+      });
+      const { page } = app;
+      const header = page.getByTestId('collapsing-header');
+      await page.getByText('Day 01 - Warm Up', { exact: true }).first().waitFor();
+      await page.getByTestId('detail-scroll').evaluate((n) => {
+        n.scrollTop = 400;
+      });
+      const scale = Math.min(1, width / 450);
+      await until(async () => {
+        const title = await page.getByTestId('header-title').textContent();
+        const h = await header.boundingBox();
+        return title?.trim() === 'Day 01 - Warm Up' && Math.abs(h.height - 56 * scale) < 1;
+      }, 'the bar collapsed with its title');
+      const bottom = (await header.boundingBox()).height;
+      // Left of the back control the bar is white, and so is the body's margin under it.
+      const rows = await pixelRows(page, { x: 0, y: 0, width: 10, height: Math.ceil(bottom) + 3 });
+      assert.deepEqual(rowsOtherThan(rows, WHITE), [], 'white from the top to below the bar');
+      await app.done();
+    });
+  }
+
+  it('draws Workout Categories’ title and tab strip as one bar in the surface colour', async () => {
+    const app = await openApp('/workout-categories');
+    const { page } = app;
+    const tabs = page.getByRole('tablist');
+    await tabs.waitFor();
+    const strip = await tabs.boundingBox();
+    // Right of the title, down to the divider under the tabs: one colour, no seam.
+    const rows = await pixelRows(page, {
+      x: PHONE_WIDTH - 10,
+      y: 0,
+      width: 10,
+      height: Math.floor(strip.y + strip.height) - 3,
+    });
+    assert.deepEqual(rowsOtherThan(rows, SURFACE), [], 'the whole bar in the surface colour');
+    await app.done();
+  });
+
+  it('writes every page’s title in the scheme’s ink, the error page’s too', async () => {
+    const seen = [];
+    for (const [path, title] of [
+      ['/no-such-page', 'Page Not Found'],
+      ['/faq', "FAQ's"],
+      ['/forgot-password', 'Forgot Password?'],
+    ]) {
+      const app = await openApp(path);
+      const heading = app.page.getByRole('heading', { name: title, exact: true }).first();
+      await heading.waitFor();
+      seen.push([path, await heading.evaluate((n) => getComputedStyle(n).color)]);
+      await app.done();
+    }
+    assert.deepEqual(seen, [
+      ['/no-such-page', INK],
+      ['/faq', INK],
+      ['/forgot-password', INK],
+    ]);
+  });
+});
 
 describe('figures', () => {
   it('sizes a FilledBox without a width to its content and padding', async () => {

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { openApp, phoneScale, withBrowser } from './support/app.mjs';
 import { PAGES, waitForPage } from './support/app_map.mjs';
 import { axeViolations } from './support/axe.mjs';
+import { inBatches } from './support/quality.mjs';
 import { onStoppedClock, restingBox, stillPage } from './support/wait.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof openApp>>} App */
@@ -154,6 +155,105 @@ describe('roles and names', () => {
     await app.page.getByRole('tab', { name: 'Profile' }).tap();
     await waitForPage(app.page, '/bottom-nav-bar/2');
     assert.deepEqual(await names(list.getByRole('tab', { selected: true })), ['Profile']);
+    await app.done();
+  });
+
+  it('each page is the document’s one main landmark, with a description', async () => {
+    const paths = [...PAGES.map((p) => p.path), '/no-such-page'];
+    const seen = await inBatches(paths, 4, async (path) => {
+      // On a stopped clock the splash stays.
+      const app = await openApp(path, { clock: path === '/' && 'paused' });
+      try {
+        if (path === '/no-such-page') await app.page.getByText('Page Not Found').waitFor();
+        else await waitForPage(app.page, path);
+        const main = app.page.getByRole('main');
+        const description = await app.page
+          .locator('meta[name=description]')
+          .getAttribute('content');
+        const mains = await main.count();
+        return {
+          path,
+          mains,
+          // Its headings and pictures lie in it.
+          holdsThePage:
+            mains === 1 &&
+            (await main.evaluate((el) => {
+              const shown = [...document.querySelectorAll('#root [role=heading], #root img')];
+              return shown.length > 0 && shown.every((n) => el.contains(n));
+            })),
+          described: (description ?? '').length > 40,
+        };
+      } finally {
+        await app.done();
+      }
+    });
+    assert.deepEqual(
+      seen,
+      paths.map((path) => ({ path, mains: 1, holdsThePage: true, described: true })),
+    );
+  });
+
+  it('the host answers robots.txt with its own text, not the app', async () => {
+    const app = await openApp('/login');
+    const robots = await app.page.evaluate(async () => {
+      const r = await fetch('/robots.txt');
+      return { type: r.headers.get('content-type'), text: await r.text() };
+    });
+    assert.match(robots.type ?? '', /^text\/plain/);
+    assert.match(robots.text, /^User-agent: \*$/m);
+    await app.done();
+  });
+
+  it('Home’s sideways rows are lists named by their headings', async () => {
+    const app = await openApp('/bottom-nav-bar/0');
+    await waitForPage(app.page, '/bottom-nav-bar/0');
+    const counts = [];
+    for (const name of ['Workout Categories', 'New Workouts']) {
+      const list = app.page.getByRole('list', { name, exact: true });
+      counts.push([name, await list.getByRole('listitem').count()]);
+    }
+    assert.deepEqual(counts, [
+      ['Workout Categories', 5],
+      ['New Workouts', 5],
+    ]);
+    await app.done();
+  });
+
+  it('a photo-header page has one heading with its name, the one it shows', async () => {
+    const seen = [];
+    for (const [path, name] of [
+      ['/workout-plan-details', 'Day 01 - Warm Up'],
+      ['/fitness-trainers-details', 'Anselm Roe'],
+      ['/amount-of-meal', 'Protein power'],
+      ['/meal-plan-details', 'Protein power'],
+    ]) {
+      const app = await openApp(path);
+      await waitForPage(app.page, path);
+      const headings = app.page.getByRole('heading', { name, exact: true });
+      seen.push([path, await headings.evaluateAll((els) => els.map((el) => el.textContent))]);
+      await app.done();
+    }
+    assert.deepEqual(seen, [
+      ['/workout-plan-details', ['Day 01 - Warm Up']],
+      ['/fitness-trainers-details', ['Anselm Roe']],
+      ['/amount-of-meal', ['Protein power']],
+      ['/meal-plan-details', ['Protein power']],
+    ]);
+  });
+
+  it('the introduction offers only the page in view', async () => {
+    const app = await openApp('/onboarding');
+    await waitForPage(app.page, '/onboarding');
+    const offered = async () =>
+      app.page.getByRole('heading').evaluateAll((els) => els.map((el) => el.textContent));
+    const seen = [await offered()];
+    await app.page.getByRole('button', { name: 'Next page' }).click();
+    await app.page.getByRole('img', { name: 'Page 2 of 3' }).waitFor();
+    await app.page
+      .getByRole('heading', { name: 'Personal Training' })
+      .waitFor({ state: 'detached' });
+    seen.push(await offered());
+    assert.deepEqual(seen, [['Personal Training'], ['Fitness Stats']]);
     await app.done();
   });
 

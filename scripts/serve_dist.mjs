@@ -23,6 +23,7 @@ export const TYPES = {
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** The export's own folders: every file there has a hashed name, and no page lives there. */

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
 import { TAB_INDICES, type TabIndex } from '../route_structure/routes';
@@ -14,6 +13,7 @@ import { webOnly } from '../widgets/web_style';
 import { HomeScreen } from '../views/home/home_screen';
 import { MealPlannerScreen } from '../views/meals/meal_planner_screen';
 import { ProfileScreen } from '../views/profile/profile_screen';
+import { useInsetLengths } from '../widgets/safe_area_lengths';
 
 /** Height of the tab bar above the bottom safe area. */
 export const TAB_BAR_HEIGHT = 56;
@@ -55,11 +55,14 @@ export function BottomNavBar({ currentIndex }: { currentIndex: TabIndex }) {
 }
 
 function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: number) => void }) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[
+        styles.bar,
+        { height: inset('bottom', TAB_BAR_HEIGHT), paddingBottom: inset('bottom') },
+      ]}
     >
       {TABS.map((tab, i) => {
         const selected = i === selectedIndex;

@@ -16,7 +16,8 @@ import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
 import { useReduceMotion } from '../widgets/reduce_motion';
-import { useLogicalSize } from '../widgets/responsive_layer';
+import { InertView } from '../widgets/inert_view';
+import { fluid, useLogicalSize } from '../widgets/responsive_layer';
 import { Screen } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
 import { webOnly } from '../widgets/web_style';
@@ -49,7 +50,8 @@ async function storeOnBoarding() {}
 
 /** The three-page introduction; "Get Started" on the last page leads to the login. */
 export function OnboardingScreen() {
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
+  const { width } = size;
   const list = React.useRef<FlatList<(typeof PAGES)[number]>>(null);
   const [currentPage, setCurrentPage] = React.useState(0);
   // Each page is as high as the pager, so a page taller than a short window scrolls.
@@ -92,9 +94,13 @@ export function OnboardingScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
-        extraData={pagerHeight}
-        renderItem={({ item }) => (
-          <View style={[{ width, height: pagerHeight }, styles.pageCell]}>
+        extraData={[pagerHeight, currentPage]}
+        renderItem={({ item, index }) => (
+          // Only the page in view is offered to assistive technology and the keyboard.
+          <InertView
+            inert={index !== currentPage}
+            style={[{ width: fluid(size, { width: 1 }), height: pagerHeight }, styles.pageCell]}
+          >
             <CreatePage
               image={item.image}
               imageLabel={item.imageLabel}
@@ -103,7 +109,7 @@ export function OnboardingScreen() {
               description={DESCRIPTION}
               reserveBelow={CONTROLS_RESERVE}
             />
-          </View>
+          </InertView>
         )}
       />
       <View style={styles.controls} pointerEvents="box-none">

@@ -50,8 +50,11 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   // Once the code is in, a page is drawn at once, with no suspended first render.
   const m = pages ?? React.use(loadPages());
   const params = entry && parseParams(entry, route.params);
-  if (!entry || !params) return <m.screens.ErrorScreen />;
-  const Screen = m.screens[entry.screen] as React.ComponentType<Record<string, string>>;
+  // The error page too: its title takes the theme's ink like every other page's.
+  const Screen =
+    entry && params
+      ? (m.screens[entry.screen] as React.ComponentType<Record<string, string>>)
+      : m.screens.ErrorScreen;
   return (
     <m.PageProviders>
       <Screen {...params} />
@@ -59,11 +62,14 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   );
 }
 
+/** Each page is the main part of the document while it is shown. */
 function Page(props: NativeStackScreenProps<RouteParams>) {
   return (
-    <React.Suspense fallback={<View style={styles.blank} />}>
-      <RoutePage {...props} />
-    </React.Suspense>
+    <View role="main" style={styles.blank}>
+      <React.Suspense fallback={<View style={styles.blank} />}>
+        <RoutePage {...props} />
+      </React.Suspense>
+    </View>
   );
 }
 

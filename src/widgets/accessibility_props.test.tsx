@@ -204,19 +204,20 @@ const CASES: Case[] = [
       expect(screen.getByLabelText('A person lifting a barbell overhead')).toBeOnTheScreen(),
   },
   {
-    what: 'CollapsingPhotoHeaderScreen: the page is named while the title is not drawn',
+    what: 'CollapsingPhotoHeaderScreen: its bar adds no heading to the body’s own',
     ui: (
       <CollapsingPhotoHeaderScreen
         title="Day 1 - Warm Up"
         photo={{ uri: 'https://example.invalid/p.jpg', description: 'A warm-up' } as never}
         action={{ label: 'Start Workout', onTap: noop }}
       >
-        <Text>Body</Text>
+        <Text accessibilityRole="header">Day 1 - Warm Up</Text>
       </CollapsingPhotoHeaderScreen>
     ),
     role: 'header',
     name: 'Day 1 - Warm Up',
     then: () => {
+      expect(screen.getAllByRole('header')).toHaveLength(1);
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Start Workout' })).toBeOnTheScreen();
     },

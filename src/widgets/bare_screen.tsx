@@ -1,8 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/app_colors';
+import { useInsetLengths } from './safe_area_lengths';
 
 export type BareScreenProps = {
   children: React.ReactNode;
@@ -16,11 +17,27 @@ export type BareScreenProps = {
  */
 export function BareScreen({ children, safeArea = false }: BareScreenProps) {
   if (safeArea === false) return <View style={styles.page}>{children}</View>;
-  return (
-    <SafeAreaView edges={safeArea === true ? undefined : safeArea} style={styles.page}>
-      {children}
-    </SafeAreaView>
-  );
+  return <SafeAreaPage edges={safeArea === true ? ALL_EDGES : safeArea}>{children}</SafeAreaPage>;
+}
+
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+/** A white page kept clear of the unsafe `edges`. */
+export function SafeAreaPage({
+  edges = ALL_EDGES,
+  children,
+}: {
+  edges?: readonly Edge[];
+  children: React.ReactNode;
+}) {
+  const inset = useInsetLengths();
+  const padding = {
+    paddingTop: edges.includes('top') ? inset('top') : 0,
+    paddingRight: edges.includes('right') ? inset('right') : 0,
+    paddingBottom: edges.includes('bottom') ? inset('bottom') : 0,
+    paddingLeft: edges.includes('left') ? inset('left') : 0,
+  };
+  return <View style={[styles.page, padding]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

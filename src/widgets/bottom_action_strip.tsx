@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme';
 import { CustomButton } from './custom_button';
 import { BOTTOM_STRIP_HEIGHT } from './layout_constants';
+import { useInsetLengths } from './safe_area_lengths';
 
 type Props = { label: string; onTap: () => void };
 
 /** The strip fixed to the bottom of a detail screen: one full-width square button. */
 export function BottomActionStrip({ label, onTap }: Props) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
-    <View style={{ paddingBottom: insets.bottom, backgroundColor: AppColors.primary }}>
+    <View style={{ paddingBottom: inset('bottom'), backgroundColor: AppColors.primary }}>
       <View style={styles.strip}>
         <CustomButton look="strip" label={label} onTap={onTap} />
       </View>

@@ -2,7 +2,7 @@
 // page scrolls. The height follows the offset on the UI thread; the look (title, icon colour)
 // switches only when the offset crosses 190.
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -24,7 +24,8 @@ import {
 } from './layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
-import { useLogicalSize } from './responsive_layer';
+import { fluid, useLogicalSize, type LogicalSize } from './responsive_layer';
+import { cssInset, useInsetLengths } from './safe_area_lengths';
 import { BackControl } from './title_bar';
 
 /**
@@ -36,6 +37,16 @@ export const expandedHeightFor = (windowHeight: number) =>
     HEADER_COLLAPSED,
     Math.min(HEADER_EXPANDED, Math.round((windowHeight - BOTTOM_STRIP_HEIGHT) / 2)),
   );
+
+/** The same, left to the browser in the build's drawing (see `fluid`); null once measured. */
+const drawnExpandedHeight = (size: LogicalSize) =>
+  size.measured
+    ? null
+    : fluid(
+        size,
+        { height: 0.5, plus: -BOTTOM_STRIP_HEIGHT / 2 },
+        { between: [HEADER_COLLAPSED, HEADER_EXPANDED], round: true },
+      );
 
 /** Collapsed look only strictly above the threshold: 190 for the full 250, as much less for less. */
 export const isCollapsed = (offset: number, expanded: number = HEADER_EXPANDED) => {
@@ -61,7 +72,13 @@ export function CollapsingPhotoHeaderScreen({
   onScroll,
 }: CollapsingPhotoHeaderScreenProps) {
   const insets = useSafeAreaInsets();
-  const expanded = expandedHeightFor(useLogicalSize().height);
+  const inset = useInsetLengths();
+  // The browser's top inset on the web (see useInsetLengths), also in the animated heights.
+  const webInset = Platform.OS === 'web';
+  const size = useLogicalSize();
+  const expanded = expandedHeightFor(size.height);
+  const drawn = drawnExpandedHeight(size);
+  const drawnHeight = drawn === null ? null : { height: cssInset('top', drawn) };
   const offset = useSharedValue(0);
   const [collapsed, setCollapsed] = React.useState(false);
   // Like a nested header scroll view: the body fills at least the space under the pinned bar,
@@ -73,32 +90,40 @@ export function CollapsingPhotoHeaderScreen({
       if (now !== before) runOnJS(setCollapsed)(now);
     },
   );
-  const headerStyle = useAnimatedStyle(() => ({
-    height: insets.top + Math.max(HEADER_COLLAPSED, expanded - offset.value),
-  }));
+  const headerStyle = useAnimatedStyle(() => {
+    const h = Math.max(HEADER_COLLAPSED, expanded - offset.value);
+    return {
+      height: webInset ? (`calc(env(safe-area-inset-top, 0px) + ${h}px)` as never) : insets.top + h,
+    };
+  });
   // Pulled down past the top (a negative offset), the photo stretches to meet the body.
-  const photoStyle = useAnimatedStyle(() => ({
-    height: insets.top + expanded + Math.max(0, -offset.value),
-  }));
+  const photoStyle = useAnimatedStyle(() => {
+    const h = expanded + Math.max(0, -offset.value);
+    return {
+      height: webInset ? (`calc(env(safe-area-inset-top, 0px) + ${h}px)` as never) : insets.top + h,
+    };
+  });
   const iconColor = collapsed ? AppColors.ink : AppColors.white;
   return (
     <View style={styles.page}>
       {/* First, so the back control comes first in the reading and tab order; drawn on top. */}
-      <Animated.View style={[styles.header, headerStyle]} testID="collapsing-header">
-        {/* The photo keeps its expanded height and is clipped as the header shrinks. */}
-        <Animated.View style={[styles.photo, photoStyle]}>
+      <Animated.View style={[styles.header, headerStyle, drawnHeight]} testID="collapsing-header">
+        {/* The photo keeps its expanded height and is clipped as the header shrinks. Collapsed,
+            it is hidden rather than covered: a cover ending on the same fractional pixel row
+            as the clip would let that row of the photo through. */}
+        <Animated.View style={[styles.photo, photoStyle, drawnHeight, collapsed && styles.hidden]}>
           <NetworkPhoto photo={photo} priority="high" style={StyleSheet.absoluteFill} />
           <PhotoShade style={StyleSheet.absoluteFill} />
         </Animated.View>
-        {collapsed && <View style={[StyleSheet.absoluteFill, styles.barFill]} />}
-        <View style={[styles.bar, { top: insets.top }]}>
+        <View style={[styles.bar, { top: inset('top') }]}>
           <View style={styles.side}>
             <BackControl color={iconColor} />
           </View>
+          {/* Only drawn collapsed, over the body's own heading of the same name: a reader has
+              that one. */}
           <AppText
-            accessibilityRole="header"
-            // The page's name, also while the expanded header shows no title.
-            accessibilityLabel={title}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             numberOfLines={1}
             testID="header-title"
             style={collapsed ? styles.titleCollapsed : styles.titleExpanded}
@@ -115,7 +140,9 @@ export function CollapsingPhotoHeaderScreen({
         scrollEventThrottle={16}
         style={styles.scroll}
         onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        contentContainerStyle={{ paddingTop: insets.top + expanded }}
+        contentContainerStyle={{
+          paddingTop: drawn === null ? inset('top', expanded) : cssInset('top', drawn),
+        }}
       >
         <View style={[styles.body, { minHeight: viewport - insets.top - HEADER_COLLAPSED }]}>
           {children}
@@ -141,7 +168,7 @@ const styles = StyleSheet.create({
   },
   // No ground of its own: without the photo the shade stands alone on the white bar.
   photo: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barFill: { backgroundColor: AppColors.white },
+  hidden: { opacity: 0 },
   bar: {
     position: 'absolute',
     left: 0,

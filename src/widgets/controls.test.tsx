@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Spacing, poppins } from '../theme';
 import { AppColors } from '../theme/app_colors';
 import { fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
-import { CreatePage, pictureHeightFor } from './create_page';
+import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomIconButton } from './custom_icon_button';
@@ -221,8 +221,8 @@ describe('CreatePage', () => {
   it.each([
     [689, 350],
     [690, 450],
+    [390, 150],
   ])('at a logical height of %i has a %i-high picture area', (height, expected) => {
-    expect(pictureHeightFor(height)).toBe(expected);
     renderWithProviders(
       <CreatePage
         image={1}

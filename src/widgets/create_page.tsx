@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
 import { Picture } from './picture';
-import { pictureHeightWithin, useMeasuredHeight } from './picture_room';
-import { useLogicalSize } from './responsive_layer';
+import { introPictureHeight } from './picture_room';
+import { fluid, useLogicalSize } from './responsive_layer';
 
 export type CreatePageProps = {
   /** An SVG asset (a `require`d module). */
@@ -19,9 +18,6 @@ export type CreatePageProps = {
   reserveBelow?: number;
 };
 
-/** Picture height of an introduction page: 450 from a logical height of 690, else 350. */
-export const pictureHeightFor = (height: number) => (height >= 690 ? 450 : 350);
-
 /** One introduction page: a large picture, then title and description nearer the top. */
 export function CreatePage({
   image,
@@ -31,36 +27,25 @@ export function CreatePage({
   description,
   reserveBelow = 0,
 }: CreatePageProps) {
-  const { width, height } = useLogicalSize();
-  const insets = useSafeAreaInsets();
-  // In a short window (a phone on its side) the picture leaves the texts in view, clear of
-  // what is laid over the page's bottom; shorter still, the page scrolls to them.
-  const [texts, onTextsLayout] = useMeasuredHeight();
-  const h = pictureHeightWithin(
-    pictureHeightFor(height),
-    height - insets.top - insets.bottom,
-    texts === undefined ? undefined : texts + reserveBelow,
-  );
+  const size = useLogicalSize();
+  // In a short window (a phone on its side) the picture gives way, so the texts stay in view.
+  const h = introPictureHeight(size);
   return (
     <FitOrScroll contentContainerStyle={styles.page}>
-      {h > 0 && (
-        <View style={[styles.picture, { height: h }]}>
-          <Picture
-            source={image}
-            label={imageLabel}
-            fit="contain"
-            style={{ height: h, width: width * 0.8 }}
-          />
-        </View>
-      )}
-      <View style={{ flex: 1 }} />
-      <View style={styles.texts} onLayout={onTextsLayout}>
-        <AppText accessibilityRole="header" style={[styles.title, { color }]}>
-          {title}
-        </AppText>
-        <View style={{ height: 5 }} />
-        <AppText style={[styles.description, { color }]}>{description}</AppText>
+      <View style={[styles.picture, { height: h }]}>
+        <Picture
+          source={image}
+          label={imageLabel}
+          fit="contain"
+          style={{ height: h, width: fluid(size, { width: 0.8 }) }}
+        />
       </View>
+      <View style={{ flex: 1 }} />
+      <AppText accessibilityRole="header" style={[styles.title, { color }]}>
+        {title}
+      </AppText>
+      <View style={{ height: 5 }} />
+      <AppText style={[styles.description, { color }]}>{description}</AppText>
       <View style={{ flex: 4, minHeight: reserveBelow }} />
     </FitOrScroll>
   );
@@ -69,7 +54,6 @@ export function CreatePage({
 const styles = StyleSheet.create({
   page: { alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  texts: { alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { fontSize: 36, fontWeight: '700', paddingHorizontal: 20 },
   description: { fontSize: 20, fontWeight: '500', paddingHorizontal: 20 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Picture } from './picture';
+import { artHeight } from './picture_room';
+import { useLogicalSize } from './responsive_layer';
 
 const PADLOCK_ART = require('../../assets/images/forgot-password.svg');
 
@@ -11,11 +13,13 @@ export const PADLOCK_ART_LABEL = 'A red padlock with a question mark, a key and 
 export const PADLOCK_ART_HEIGHT = 350;
 
 /**
- * The padlock artwork of the password-reset steps, across the column: 350 high, or `height`
- * in a short window (nothing at 0).
+ * The padlock artwork of the password-reset steps, across the column: 350 high, left out in a
+ * short window (a phone on its side), where the form needs the room.
  */
-export function PadlockArt({ height = PADLOCK_ART_HEIGHT }: { height?: number }) {
-  if (height <= 0) return null;
+export function PadlockArt() {
+  const size = useLogicalSize();
+  const height = artHeight(size, PADLOCK_ART_HEIGHT);
+  if (height === 0) return null;
   return (
     <Picture
       source={PADLOCK_ART}
@@ -27,5 +31,5 @@ export function PadlockArt({ height = PADLOCK_ART_HEIGHT }: { height?: number })
 }
 
 const styles = StyleSheet.create({
-  art: { alignSelf: 'stretch' },
+  art: { alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -1,17 +1,26 @@
-import { PICTURE_MIN_HEIGHT, pictureHeightWithin } from './picture_room';
+import { artHeightFor, introPictureHeightFor } from './picture_room';
 
-describe('pictureHeightWithin', () => {
-  it.each<[number, number, number | undefined, number, string]>([
-    // full, room, rest: what must stay in view with the picture
-    [350, 900, undefined, 350, 'full until the rest is measured'],
-    [350, 900, 361, 350, 'full in an upright window'],
-    [350, 711, 361, 350, 'full when it just fits'],
-    [350, 710, 361, 349, 'what is left when that is less'],
-    [450, 390, 212, 178, 'what is left in a window on its side'],
-    [350, 361 + PICTURE_MIN_HEIGHT, 361, PICTURE_MIN_HEIGHT, 'the smallest it is drawn at'],
-    [350, 360 + PICTURE_MIN_HEIGHT, 361, 0, 'left out below that'],
-    [350, 300, 361, 0, 'left out when the rest does not fit either'],
-  ])('%p in %p with %p below: %p (%s)', (full, room, rest, expected) => {
-    expect(pictureHeightWithin(full, room, rest)).toBe(expected);
+describe('pictures in a short window', () => {
+  it.each<[number, number, string]>([
+    // logical window height → introduction picture height
+    [975, 450, 'a 360 × 780 phone upright'],
+    [690, 450, 'the tall window’s first height'],
+    [689, 350, 'just below it'],
+    [590, 350, 'the shortest window it is 350 high in'],
+    [589, 349, 'shorter: it leaves its texts their room'],
+    [430, 190, 'a 932 × 430 phone on its side'],
+    [390, 150, 'an 844 × 390 phone on its side'],
+    [1000, 450, 'a desktop window'],
+  ])('the introduction picture in a window %p high is %p (%s)', (height, expected) => {
+    expect(introPictureHeightFor(height)).toBe(expected);
+  });
+
+  it.each<[number, number, string]>([
+    [899, 350, 'a 412 × 823 phone upright'],
+    [600, 350, 'the smallest window it is drawn in'],
+    [599, 0, 'left out below that'],
+    [390, 0, 'an 844 × 390 phone on its side'],
+  ])('the padlock art in a window %p high is %p (%s)', (height, expected) => {
+    expect(artHeightFor(350, height)).toBe(expected);
   });
 });

@@ -33,7 +33,7 @@ describe('insetPadding', () => {
       { paddingBottom: 20 },
     ],
   ])('adds the inset to the content’s own end padding: %s', (_, style, edge, inset, expected) => {
-    expect(insetPadding(style, edge, inset)).toEqual(expected);
+    expect(insetPadding(style, edge, (_, plus = 0) => inset + plus)).toEqual(expected);
   });
 });
 

@@ -2,16 +2,16 @@
 // gives its content; the safe area, keyboard, scrolling and fixed bars come with the preset.
 import * as React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme';
-import { BareScreen, type BareScreenProps } from './bare_screen';
+import { BareScreen, SafeAreaPage, type BareScreenProps } from './bare_screen';
 import { BouncyScrollView } from './bouncy_scroll_view';
 import {
   CollapsingPhotoHeaderScreen,
   type CollapsingPhotoHeaderScreenProps,
 } from './collapsing_photo_header';
 import { KeyboardAvoidingScrollView } from './keyboard_avoiding_view';
+import { useInsetLengths, type InsetLength } from './safe_area_lengths';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
 type Scrolled = {
@@ -79,7 +79,7 @@ function FormScreen({ children, contentContainerStyle, header, footer }: FormScr
       {footer}
     </>
   );
-  if (header === undefined) return <SafeAreaView style={styles.page}>{form}</SafeAreaView>;
+  if (header === undefined) return <SafeAreaPage>{form}</SafeAreaPage>;
   return (
     <View style={styles.page}>
       {header}
@@ -92,12 +92,12 @@ function FormScreen({ children, contentContainerStyle, header, footer }: FormScr
 export function insetPadding(
   style: StyleProp<ViewStyle>,
   edge: 'top' | 'bottom',
-  inset: number,
+  inset: InsetLength,
 ): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const key = edge === 'top' ? 'paddingTop' : 'paddingBottom';
   const own = flat[key] ?? flat.paddingVertical ?? flat.padding ?? 0;
-  return { [key]: (typeof own === 'number' ? own : 0) + inset };
+  return { [key]: inset(edge, typeof own === 'number' ? own : 0) };
 }
 
 function TitledScreen({
@@ -109,7 +109,7 @@ function TitledScreen({
   bottomBar,
   clearBottom = false,
 }: TitledScreenProps) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
     <View style={styles.page}>
       <TitleBar title={title} leading={leading} titleStyle={titleStyle} />
@@ -118,7 +118,7 @@ function TitledScreen({
         style={styles.scroll}
         contentContainerStyle={[
           contentContainerStyle,
-          clearBottom && insetPadding(contentContainerStyle, 'bottom', insets.bottom),
+          clearBottom && insetPadding(contentContainerStyle, 'bottom', inset),
         ]}
       >
         {children}
@@ -129,13 +129,13 @@ function TitledScreen({
 }
 
 function ScrollScreen({ children, contentContainerStyle, clear = [] }: ScrollScreenProps) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
     <BouncyScrollView
       style={styles.page}
       contentContainerStyle={[
         contentContainerStyle,
-        ...clear.map((edge) => insetPadding(contentContainerStyle, edge, insets[edge])),
+        ...clear.map((edge) => insetPadding(contentContainerStyle, edge, inset)),
       ]}
     >
       {children}

@@ -31,7 +31,14 @@ describe('releaseTarget', () => {
 });
 
 // Pointers report window units; here the layer draws each logical unit half a pixel wide.
-const HALF: LogicalSize = { width: 400, height: 800, scale: 0.5, left: 0, breakpoint: 'MOBILE' };
+const HALF: LogicalSize = {
+  width: 400,
+  height: 800,
+  scale: 0.5,
+  left: 0,
+  breakpoint: 'MOBILE',
+  measured: true,
+};
 
 function renderRow(onTap = jest.fn()) {
   renderWithProviders(

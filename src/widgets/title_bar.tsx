@@ -1,5 +1,4 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/navigator';
 import { AppColors, useAppTheme } from '../theme';
@@ -7,6 +6,7 @@ import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
 import { TITLE_BAR_HEIGHT } from './layout_constants';
 import { MaterialIcon } from './material_icon';
+import { useInsetLengths } from './safe_area_lengths';
 
 export type TitleBarProps = {
   title: string;
@@ -15,6 +15,8 @@ export type TitleBarProps = {
   titleStyle?: TextStyle;
   /** Drawn as the lower part of the bar (the workout level tabs). */
   bottom?: React.ReactNode;
+  /** The whole bar's colour, white unless given. */
+  color?: string;
 };
 
 /** The standard back control: closes the top page. */
@@ -34,10 +36,10 @@ export function BackControl({ color }: { color?: string }) {
 }
 
 /** A plain white title bar with a centred title. */
-export function TitleBar({ title, leading, titleStyle, bottom }: TitleBarProps) {
-  const insets = useSafeAreaInsets();
+export function TitleBar({ title, leading, titleStyle, bottom, color }: TitleBarProps) {
+  const inset = useInsetLengths();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, color && { backgroundColor: color }, { paddingTop: inset('top') }]}>
       <View style={styles.row}>
         <View style={styles.side}>{leading === 'back' ? <BackControl /> : leading}</View>
         {/* A bar without a title is no heading. */}

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme';
 import { CustomButton } from './custom_button';
+import { useInsetLengths } from './safe_area_lengths';
 
 /** The 80-high bar fixed under a profile form, with its rounded "Update" button. */
 export function UpdateBar({ onTap }: { onTap: () => void }) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+    <View style={[styles.bar, { marginBottom: inset('bottom') }]}>
       <CustomButton label="Update" onTap={onTap} height={55} width="100%" borderRadius={30} />
     </View>
   );

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
@@ -9,7 +9,7 @@ import { FilledBox, GREY_CARD } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { RatingBadge } from '../../widgets/rating_badge';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { noOp } from '../../widgets/no_op';
 import { Screen } from '../../widgets/screen';
 
@@ -37,7 +37,7 @@ const REVIEW_CARDS = 5;
 
 /** One trainer under a collapsing portrait header: figures, reviewers and reviews. */
 export function FitnessTrainerDetailsScreen() {
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   return (
     <Screen
       preset="photoHeader"
@@ -68,7 +68,7 @@ export function FitnessTrainerDetailsScreen() {
           testID="review-row"
         >
           {Array.from({ length: REVIEW_CARDS }, (_, i) => (
-            <ReviewCard key={i} width={0.9 * width} />
+            <ReviewCard key={i} width={fluid(size, { width: 0.9 })} />
           ))}
         </BouncyScrollView>
       </View>
@@ -81,7 +81,9 @@ function NameLine() {
   return (
     <View style={styles.nameLine}>
       <View style={styles.flexShrink}>
-        <AppText style={styles.name}>{TRAINER.name}</AppText>
+        <AppText accessibilityRole="header" style={styles.name}>
+          {TRAINER.name}
+        </AppText>
         <AppText style={styles.speciality}>{TRAINER.speciality}</AppText>
       </View>
       <View
@@ -122,7 +124,7 @@ function Figures() {
   );
 }
 
-function ReviewCard({ width }: { width: number }) {
+function ReviewCard({ width }: { width: DimensionValue }) {
   return (
     <FilledBox
       width={width}

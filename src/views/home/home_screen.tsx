@@ -11,7 +11,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
 import { progressProps } from '../../widgets/progress_props';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 
 const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;
@@ -50,13 +50,13 @@ const ROW_CARDS = [0, 1, 2, 3, 4] as const;
 /** Category cards that can be in sight when Home opens; the rest are drawn just after. */
 const FIRST_CATEGORY_CARDS = 2;
 
-/** Card sizes as fractions of the logical screen width. */
-export const categoryCardWidth = (screenWidth: number) => screenWidth * 0.8;
-export const newWorkoutCardWidth = (screenWidth: number) => screenWidth * 0.5;
+/** Card widths as fractions of the logical screen width. */
+const CATEGORY_CARD_WIDTH = { width: 0.8 } as const;
+const NEW_WORKOUT_CARD_WIDTH = { width: 0.5 } as const;
 
 /** The Home tab: greeting, meal-plan progress, today's workout and two rows of workouts. */
 export function HomeScreen() {
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   // The first frame draws what is in sight; cards further along a row or below the fold are
   // empty cards of the same size until the render right after it.
   const drawAll = useAfterFirstFrame();
@@ -101,11 +101,11 @@ export function HomeScreen() {
         {Spacing.v()}
         <CardRow label={CATEGORIES.heading}>
           {ROW_CARDS.map((i) => (
-            <View key={i} style={styles.rowCard}>
+            <View key={i} role="listitem" style={styles.rowCard}>
               <PhotoCard
                 {...CATEGORY_CARD}
                 subtitleColor={AppColors.primary}
-                width={categoryCardWidth(width)}
+                width={fluid(size, CATEGORY_CARD_WIDTH)}
                 height={200}
                 testID="category-card"
                 placeholder={!drawAll && i >= FIRST_CATEGORY_CARDS}
@@ -120,11 +120,11 @@ export function HomeScreen() {
         {Spacing.v()}
         <CardRow label={NEW_WORKOUTS_HEADING}>
           {ROW_CARDS.map((i) => (
-            <View key={i} style={styles.rowCard}>
+            <View key={i} role="listitem" style={styles.rowCard}>
               <PhotoCard
                 {...NEW_WORKOUT_CARD}
                 subtitleColor={AppColors.white}
-                width={newWorkoutCardWidth(width)}
+                width={fluid(size, NEW_WORKOUT_CARD_WIDTH)}
                 height={250}
                 testID="new-workout-card"
                 placeholder={!drawAll}
@@ -137,12 +137,13 @@ export function HomeScreen() {
   );
 }
 
-/** A sideways row of cards; focusable so a keyboard can scroll it too. */
+/** A sideways row of cards, a named list to a reader; focusable so a keyboard can scroll it. */
 function CardRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <BouncyScrollView
       horizontal
       focusable
+      role="list"
       accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cardRow}

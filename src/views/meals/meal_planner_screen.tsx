@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Photos, type Photo } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
@@ -10,7 +10,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 import { onceAPress } from '../../widgets/tap_guard';
 
@@ -37,7 +37,7 @@ const FURTHER_COUNT = 5;
 /** The Meals tab: the user's goal, the recommended plan and a row of further plans. */
 export function MealPlannerScreen() {
   const theme = useAppTheme();
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   return (
     <Screen
       preset="titled"
@@ -74,7 +74,7 @@ export function MealPlannerScreen() {
         {Spacing.v(10)}
         <MealPlanCard
           plan={RECOMMENDED}
-          tagWidth={width * 0.5}
+          tagWidth={fluid(size, { width: 0.5 })}
           onTap={() => Go.named('/amount-of-meal')}
         />
         {Spacing.v(30)}
@@ -91,9 +91,9 @@ export function MealPlannerScreen() {
           <MealPlanCard
             key={i}
             plan={FURTHER}
-            width={width * 0.7}
+            width={fluid(size, { width: 0.7 })}
             margin={{ left: 8, right: 8 }}
-            tagWidth={width * 0.5}
+            tagWidth={fluid(size, { width: 0.5 })}
           />
         ))}
       </BouncyScrollView>
@@ -110,9 +110,9 @@ function MealPlanCard({
 }: {
   plan: MealPlan;
   /** Absent: the section's full width. */
-  width?: number;
+  width?: DimensionValue;
   margin?: { left: number; right: number };
-  tagWidth: number;
+  tagWidth: DimensionValue;
   onTap?: () => void;
 }) {
   return (

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { FitOrScroll } from '../../widgets/fit_or_scroll';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { useInsetLengths } from '../../widgets/safe_area_lengths';
 import { SetupWheel, WHEEL_START_INDEX } from './setup_wheel';
 
 /** The goals offered on the goal page, in wheel order. */
@@ -96,17 +96,17 @@ function QuestionPage({
   subtitle: string;
   children: React.ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const inset = useInsetLengths();
   // In a short window (a phone on its side) the page scrolls, and its end stays clear of Next.
   return (
     <FitOrScroll
       contentContainerStyle={[
         styles.page,
         {
-          paddingTop: insets.top + 20,
-          paddingBottom: insets.bottom + 20,
-          paddingLeft: insets.left + 20,
-          paddingRight: insets.right + 20,
+          paddingTop: inset('top', 20),
+          paddingBottom: inset('bottom', 20),
+          paddingLeft: inset('left', 20),
+          paddingRight: inset('right', 20),
         },
       ]}
     >

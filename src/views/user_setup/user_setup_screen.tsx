@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/navigator';
 import { AppColors } from '../../theme';
@@ -15,7 +14,7 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 import { webOnly } from '../../widgets/web_style';
 import {
@@ -31,6 +30,7 @@ import {
   type WheelAnswers,
   type WheelKey,
 } from './setup_questions';
+import { useInsetLengths } from '../../widgets/safe_area_lengths';
 
 const PAGES = [0, 1, 2, 3, 4, 5] as const;
 const LAST_PAGE = PAGES.length - 1;
@@ -52,8 +52,9 @@ const WHEEL_KEYS = Object.keys(WHEEL_QUESTIONS) as WheelKey[];
  * nothing chosen here is stored or handed on.
  */
 export function UserSetupScreen() {
-  const { width, height } = useLogicalSize();
-  const insets = useSafeAreaInsets();
+  const size = useLogicalSize();
+  const { width, height } = size;
+  const inset = useInsetLengths();
   const pager = React.useRef<FlatList<number>>(null);
   const [selectedGender, setSelectedGender] = React.useState<Gender>(0);
   const [currentPage, setCurrentPage] = React.useState(0);
@@ -122,7 +123,10 @@ export function UserSetupScreen() {
           <InertView
             // Only the page in view is offered to assistive technology and the keyboard.
             inert={p !== currentPage}
-            style={[{ width, height }, snapToPage]}
+            style={[
+              { width: fluid(size, { width: 1 }), height: fluid(size, { height: 1 }) },
+              snapToPage,
+            ]}
           >
             {isBuilt(p) && pages[p]}
           </InertView>
@@ -132,7 +136,7 @@ export function UserSetupScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      <View style={[styles.next, { bottom: 20 + insets.bottom, right: 20 + insets.right }]}>
+      <View style={[styles.next, { bottom: inset('bottom', 20), right: inset('right', 20) }]}>
         <CustomButton
           accessibilityLabel="Next"
           onTap={next}

@@ -10,7 +10,7 @@ import {
 import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { InertView } from '../../widgets/inert_view';
-import { useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';
@@ -26,7 +26,7 @@ type Level = (typeof LEVELS)[number];
 /** Workouts by level: three tabs under the title bar, swipeable pages below. */
 export function WorkoutCategoriesScreen() {
   const theme = useAppTheme();
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   // Opened by its location there is no page beneath, and so no back control.
   // The selected tab lives only as long as the screen: it always opens on "Beginner".
   const [index, setIndex] = React.useState(0);
@@ -68,15 +68,20 @@ export function WorkoutCategoriesScreen() {
         navigationState={navigationState}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        initialLayout={{ width }}
+        // Not known in the build's drawing: the pager then draws the first page at full width
+        // and no other, and each tab takes a third of the bar.
+        initialLayout={size.measured ? { width: size.width } : undefined}
         renderTabBar={(props) => (
+          // One bar in the theme's surface, the tabs its lower part: the default look.
           <TitleBar
             title="Workout Categories"
             leading="back"
+            color={theme.colors.surface}
             bottom={
               <TabBar
                 {...props}
                 options={options}
+                tabStyle={{ width: fluid(size, { width: 1 / 3 }) }}
                 activeColor={theme.colors.primary}
                 inactiveColor={theme.colors.onSurfaceVariant}
                 pressColor={withOpacity(theme.colors.primary, 0.12)}

@@ -14,7 +14,9 @@ describe('WorkoutPlanDetailsScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // Expanded: the bar carries no title yet.
-    expect(screen.getByTestId('header-title').props.children).toBe('');
+    expect(screen.getByTestId('header-title', { includeHiddenElements: true }).props.children).toBe(
+      '',
+    );
   });
 
   it('leaves everything as it was on a tap of the chips or "Start Workout"', async () => {

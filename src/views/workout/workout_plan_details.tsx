@@ -29,7 +29,9 @@ export function WorkoutPlanDetailsScreen() {
       photo={PLAN.photo}
       action={{ label: PLAN.button, onTap: noOp }}
     >
-      <AppText style={styles.name}>{PLAN.name}</AppText>
+      <AppText accessibilityRole="header" style={styles.name}>
+        {PLAN.name}
+      </AppText>
       <AppText style={styles.level}>{PLAN.level}</AppText>
       {Spacing.v(20)}
       <View style={styles.chips}>

@@ -1,7 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -14,10 +13,9 @@ import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FOCUS_BOX } from '../../../widgets/keyboard_focus';
-import { PADLOCK_ART_HEIGHT, PadlockArt } from '../../../widgets/padlock_art';
-import { pictureHeightWithin, useMeasuredHeight } from '../../../widgets/picture_room';
+import { PadlockArt } from '../../../widgets/padlock_art';
 import { useReduceMotion } from '../../../widgets/reduce_motion';
-import { useLogicalSize } from '../../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../../widgets/responsive_layer';
 import { Screen } from '../../../widgets/screen';
 
 /** Digits in a code. */
@@ -28,43 +26,32 @@ const SAMPLE_PHONE = '+1 (202) 555-0147';
 
 /** The four-digit code step; "Verify" opens Home whatever was typed. */
 export function EnterOtpScreen() {
-  const { height } = useLogicalSize();
-  const insets = useSafeAreaInsets();
-  // In a short window the artwork leaves room for the texts, the cells and "Verify".
-  const [form, onFormLayout] = useMeasuredHeight();
-  const artHeight = pictureHeightWithin(
-    PADLOCK_ART_HEIGHT,
-    height - insets.top - insets.bottom,
-    form === undefined ? undefined : BLOCK_INSET + form,
-  );
   return (
     <Screen preset="form">
-      <PadlockArt height={artHeight} />
+      <PadlockArt />
       <View style={styles.block}>
-        <View style={styles.form} onLayout={onFormLayout}>
-          <AppText accessibilityRole="header" style={styles.heading}>
-            Enter your OTP code
-          </AppText>
-          {Spacing.v(10)}
-          <AppText style={styles.explanation}>
-            {'We just send you a verification code via phone\n'}
-            {SAMPLE_PHONE}
-          </AppText>
-          {Spacing.v(40)}
-          {/* The field's own text is not drawn: the ring goes round the cells. */}
-          <View {...FOCUS_BOX} style={styles.codeBox}>
-            <CodeInput />
-          </View>
-          {Spacing.v(30)}
-          <CustomButton
-            label="Verify"
-            labelStyle={styles.buttonLabel}
-            onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
-            height={60}
-            width="100%"
-            borderRadius={30}
-          />
+        <AppText accessibilityRole="header" style={styles.heading}>
+          Enter your OTP code
+        </AppText>
+        {Spacing.v(10)}
+        <AppText style={styles.explanation}>
+          {'We just send you a verification code via phone\n'}
+          {SAMPLE_PHONE}
+        </AppText>
+        {Spacing.v(40)}
+        {/* The field's own text is not drawn: the ring goes round the cells. */}
+        <View {...FOCUS_BOX} style={styles.codeBox}>
+          <CodeInput />
         </View>
+        {Spacing.v(30)}
+        <CustomButton
+          label="Verify"
+          labelStyle={styles.buttonLabel}
+          onTap={() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' })}
+          height={60}
+          width="100%"
+          borderRadius={30}
+        />
         {Spacing.v(30)}
         {/* Nothing is sent, so "Resend" only looks like a link and does nothing. */}
         <AppText style={styles.resendLine}>
@@ -82,7 +69,7 @@ export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, COD
 function CodeInput() {
   const [value, setValue] = React.useState('');
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
-  const { width } = useLogicalSize();
+  const size = useLogicalSize();
   return (
     <CodeField
       ref={ref}
@@ -107,7 +94,7 @@ function CodeInput() {
           index={index}
           symbol={symbol}
           focused={isFocused}
-          width={0.18 * width}
+          width={fluid(size, { width: 0.18 })}
         />
       )}
     />
@@ -124,7 +111,7 @@ function CodeCell({
   index: number;
   symbol: string;
   focused: boolean;
-  width: number;
+  width: DimensionValue;
 }) {
   const scale = useSharedValue(1);
   const first = React.useRef(true);
@@ -156,12 +143,8 @@ function CodeCell({
   );
 }
 
-const BLOCK_INSET = 40;
-
 const styles = StyleSheet.create({
-  block: { padding: BLOCK_INSET, alignItems: 'flex-start' },
-  // Heading to "Verify": what stays in view; the column's items keep to its left edge.
-  form: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  block: { padding: 40, alignItems: 'flex-start' },
   heading: { fontSize: 24, fontWeight: '700' },
   explanation: { fontSize: 15 },
   // Across the whole column, so the cells can spread to its ends.
