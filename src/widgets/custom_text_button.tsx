@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
 import { slopFor } from './hit_area';
@@ -14,6 +14,16 @@ export type CustomTextButtonProps = {
   testID?: string;
 };
 
+// At least this high: a comfortable target even for a small label (the padding is on top).
+const MIN_TEXT_HEIGHT = 24;
+// Poppins's line box: its ascent, descent and line gap add up to 1.5 of the font size.
+const POPPINS_LINE = 1.5;
+
+const lineHeightOf = (style: TextStyle) => {
+  const flat = StyleSheet.flatten(style);
+  return flat.lineHeight ?? (flat.fontSize ?? 14) * POPPINS_LINE;
+};
+
 /** A tappable text, styled by the caller as a link; no touch feedback. */
 export function CustomTextButton({
   text,
@@ -23,8 +33,12 @@ export function CustomTextButton({
   testID,
 }: CustomTextButtonProps) {
   // A finger's room around the words: padding that reaches past them, taken back by an equal
-  // negative margin, so the words sit where they would without it.
-  const [room, setRoom] = React.useState({ x: 0, y: 0 });
+  // negative margin, so the words sit where they would without it. Its height follows from the
+  // font alone, so a page drawn by the build already has it; only a word narrower than a finger
+  // needs its width measured.
+  const y = slopFor(Math.max(MIN_TEXT_HEIGHT, lineHeightOf(style)));
+  const [x, setX] = React.useState(0);
+  const room = { x, y };
   return (
     <AppText
       accessibilityRole="link"
@@ -32,16 +46,11 @@ export function CustomTextButton({
       suppressHighlighting
       testID={testID}
       onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        setRoom((r) => {
-          const x = slopFor(width - 2 * r.x);
-          const y = slopFor(height - 2 * r.y);
-          return r.x === x && r.y === y ? r : { x, y };
-        });
+        const found = slopFor(e.nativeEvent.layout.width - 2 * x);
+        if (found !== x) setX(found);
       }}
-      // At least 24 high: a comfortable target even for a small label (the padding is on top).
       style={[
-        { minHeight: 24 + 2 * room.y },
+        { minHeight: MIN_TEXT_HEIGHT + 2 * room.y },
         style,
         {
           cursor: 'pointer',
