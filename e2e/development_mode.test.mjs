@@ -18,6 +18,8 @@ import {
   PAGES,
   TABS,
   controlLocator,
+  pageByPath,
+  signLocator,
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';
@@ -150,6 +152,15 @@ describe('development mode', () => {
   /** Opens `path` and waits, bounded, for what it shows (not for the script's load event). */
   async function open(path, bound = PAGE_MS) {
     await page.goto(server.url + path, { waitUntil: 'commit', timeout: bound });
+    if (path === '/') {
+      // The splash moves on three seconds after the page's own logo showed: a first bundle
+      // that takes longer than that finds the introduction already due.
+      await signLocator(page, pageByPath('/')?.sign)
+        .or(signLocator(page, pageByPath('/onboarding')?.sign))
+        .first()
+        .waitFor({ state: 'visible', timeout: bound });
+      return;
+    }
     await waitForPage(page, path, bound);
   }
 
