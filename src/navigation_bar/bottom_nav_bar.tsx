@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.lightGrey,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  // Each its share from the start: a browser that paints the page as it parses it may show the
+  // first tabs before the last, and shares that grow with the tabs would then move.
+  tab: { width: `${100 / TABS.length}%`, alignItems: 'center', paddingTop: 10 },
   label: { fontSize: 12 },
 });
