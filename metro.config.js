@@ -27,13 +27,13 @@ const REANIMATED_UNUSED = {
 
 // Web: Paper's outlined field takes its label from src/widgets/paper_input_label.tsx, which
 // draws a resting label before the browser has measured it (the build draws pages before any
-// script).
-const PAPER_OUTLINED_FIELD =
-  /react-native-paper\/(src|lib\/module)\/components\/TextInput\/TextInputOutlined\.[jt]sx?$/;
+// script). Metro keeps a resolution per folder, so Paper's flat field gets it too; it passes
+// its own label through.
+const PAPER_FIELDS = /react-native-paper\/(src|lib\/module)\/components\/TextInput$/;
 const PAPER_LABEL = './Label/InputLabel';
 const PAPER_LABEL_TYPES = 'react-native-paper/lib/typescript/components/TextInput/Label/InputLabel';
 const OWN_LABEL = path.join(__dirname, 'src/widgets/paper_input_label.tsx');
-/** The outlined field that asked for the label: ours gets Paper's from beside it. */
+/** The Paper field that asked for the label: ours gets Paper's from beside it. */
 let paperField = '';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,7 +41,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === PAPER_LABEL &&
-    PAPER_OUTLINED_FIELD.test(context.originModulePath)
+    PAPER_FIELDS.test(path.dirname(context.originModulePath))
   ) {
     paperField = context.originModulePath;
     return { type: 'sourceFile', filePath: OWN_LABEL };

@@ -1,12 +1,12 @@
-// Paper's outlined field label, as the web build resolves it for Paper's own outlined field
-// (metro.config.js). Paper hides a resting label (empty, unfocused) until the browser has
+// Paper's text field label, as the web build resolves it for Paper's fields (metro.config.js).
+// Paper hides an outlined field's resting label (empty, unfocused) until the browser has
 // measured it, placed as if it had no height and cut to a guessed 65 px field: on the web,
 // where the build draws each page before any script, the drawing had no labels and they popped
 // in once the app took over. Until measured, the resting label is drawn where and as it will
 // sit once measured; from then on Paper's label is untouched.
 import * as React from 'react';
 
-// By the path of its types, which metro.config.js resolves to Paper's source.
+// By the path of its types, which metro.config.js resolves to the module Paper's fields use.
 import InputLabel from 'react-native-paper/lib/typescript/components/TextInput/Label/InputLabel';
 
 type Props = React.ComponentProps<typeof InputLabel>;
@@ -15,8 +15,10 @@ type Props = React.ComponentProps<typeof InputLabel>;
 const UNMEASURED_FIELD_WIDTH = 10_000;
 
 function RestingLabelDrawnAtOnce(props: Props) {
+  // Only the outlined field gives its label a background (the notch in its outline).
+  const outlined = props.labelBackground !== undefined;
   const resting = props.opacity === 1 && !props.hasActiveOutline;
-  if (props.labelLayoutMeasured || !resting || props.lineHeight === undefined) {
+  if (!outlined || props.labelLayoutMeasured || !resting || props.lineHeight === undefined) {
     return <InputLabel {...props} />;
   }
   return (
