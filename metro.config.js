@@ -25,8 +25,36 @@ const REANIMATED_UNUSED = {
   './screenTransition': null,
 };
 
+// Web: Paper's outlined field takes its label from src/widgets/paper_input_label.tsx, which
+// draws a resting label before the browser has measured it (the build draws pages before any
+// script). Metro keeps a resolution per folder, so Paper's flat field gets it too; it passes
+// its own label through.
+const PAPER_FIELDS = /react-native-paper\/(src|lib\/module)\/components\/TextInput$/;
+const PAPER_LABEL = './Label/InputLabel';
+const PAPER_LABEL_TYPES = 'react-native-paper/lib/typescript/components/TextInput/Label/InputLabel';
+const OWN_LABEL = path.join(__dirname, 'src/widgets/paper_input_label.tsx');
+/** The Paper field that asked for the label: ours gets Paper's from beside it. */
+let paperField = '';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === PAPER_LABEL &&
+    PAPER_FIELDS.test(path.dirname(context.originModulePath))
+  ) {
+    paperField = context.originModulePath;
+    return { type: 'sourceFile', filePath: OWN_LABEL };
+  }
+  // Ours names Paper's by the path of its types; it is the one beside Paper's field, from the
+  // same build of Paper as the rest.
+  if (moduleName === PAPER_LABEL_TYPES && context.originModulePath === OWN_LABEL && paperField) {
+    return context.resolveRequest(
+      { ...context, originModulePath: paperField },
+      PAPER_LABEL,
+      platform,
+    );
+  }
   if (
     platform === 'web' &&
     moduleName in REANIMATED_UNUSED &&

@@ -30,16 +30,16 @@ function recordDrawing() {
     // Parsed, and the deferred scripts not yet run.
     if (document.readyState !== 'interactive') return;
     const texts = [...document.querySelectorAll('#root *')].filter(
-      (el) => el.childElementCount === 0 && el.textContent?.trim(),
+      (el) => (el.childElementCount === 0 && el.textContent?.trim()) || el.matches('[placeholder]'),
     );
     w.__drawn = { texts };
   });
 }
 
 /**
- * Where each text of the drawing sits now, and whether it is still the same element in place;
- * "unseen" when it is not in the window or not drawn (a label the app shows once it has measured
- * it, the next page of a pager).
+ * Where each text of the drawing sits now (a field's hint, in its colour), and whether it is
+ * still the same element in place; "unseen" when it is not in the window or not drawn (the next
+ * page of a pager, a hint in no colour).
  */
 function drawingNow() {
   const w = /** @type {any} */ (window);
@@ -50,7 +50,13 @@ function drawingNow() {
     if (away || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       return 'unseen';
     }
-    return `${el.textContent?.trim().slice(0, 24)}@${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}x${Math.round(r.height)}`;
+    const box = `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}x${Math.round(r.height)}`;
+    const hint = el.getAttribute('placeholder');
+    if (hint === null) return `${el.textContent?.trim().slice(0, 24)}@${box}`;
+    // Shown only while the field is empty; the computed colour of a transparent one is rgba(…, 0).
+    const ink = getComputedStyle(el, '::placeholder').color;
+    if (/** @type {HTMLInputElement} */ (el).value || /, 0\)$/.test(ink)) return 'unseen';
+    return `hint ${hint.slice(0, 24)} in ${ink}@${box}`;
   });
 }
 
@@ -69,10 +75,13 @@ async function holdScripts(context) {
   return release;
 }
 
-/** The texts seen in both drawings that moved, or that went. */
+/**
+ * The texts that moved, that went, or that only the app shows (a field's label left out of the
+ * drawing). One the drawing shows and the app hides is the app's to hide: a pager's next page.
+ */
 const movedBetween = (/** @type {string[]} */ before, /** @type {string[]} */ after) =>
-  after.filter(
-    (box, i) => box === 'gone' || (box !== before[i] && box !== 'unseen' && before[i] !== 'unseen'),
+  after.flatMap((box, i) =>
+    box === 'gone' || (box !== before[i] && box !== 'unseen') ? [`${before[i]} → ${box}`] : [],
   );
 
 /**

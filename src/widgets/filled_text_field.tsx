@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
@@ -23,6 +23,11 @@ export function FilledTextField({ hint, lines }: { hint: string; lines?: number 
       accessibilityLabel={hint}
       placeholder={hint}
       placeholderTextColor={theme.colors.onSurfaceVariant}
+      // With no label Paper shows the hint always, but from a moment after its first render (in
+      // no colour until then): the page the web build draws before any script would have none.
+      render={(props) => (
+        <NativeTextInput {...props} placeholderTextColor={theme.colors.onSurfaceVariant} />
+      )}
       multiline={multiline}
       numberOfLines={lines}
       scrollEnabled={multiline}
