@@ -88,8 +88,8 @@ export async function renderApp(path = '/', options: Options = {}) {
     rest,
   );
   // The address is read through a promise: settle it without moving a fake clock.
-  for (let i = 0; i < 50 && stackNames().length === 0; i++) await act(async () => {});
-  await waitFor(() => expect(stackNames()).not.toEqual([]));
+  for (let i = 0; i < 50 && stackRoutes().length === 0; i++) await act(async () => {});
+  await waitFor(() => expect(stackRoutes()).not.toEqual([]));
   return { user: newUser(), ...result };
 }
 
@@ -106,8 +106,16 @@ export function newUser() {
   return userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
 }
 
-/** Names of the pages on the stack, bottom first (none while the navigator is not ready). */
-export function stackNames(): string[] {
+/** A page on the stack: its name, and its parameters where it has any. */
+export type StackRoute = { name: string; params?: object };
+
+/**
+ * The pages on the stack, bottom first (none while the navigator is not ready), each with its
+ * parameters, so a test of where a control leads also checks which tab the shell opens on.
+ */
+export function stackRoutes(): StackRoute[] {
   if (!navigationRef.isReady()) return [];
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params && Object.keys(params).length > 0 ? { name, params } : { name },
+  );
 }

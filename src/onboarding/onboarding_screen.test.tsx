@@ -1,4 +1,4 @@
-import { act, fireEvent, renderApp, screen, stackNames } from '../test_utils';
+import { act, fireEvent, renderApp, screen, stackRoutes } from '../test_utils';
 
 const WIDTH = 450;
 
@@ -38,6 +38,6 @@ describe('OnboardingScreen', () => {
     await screen.findByText('Personal Training');
     swipeTo(2);
     await user.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }]);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, screen, stackNames, userEvent } from '../../test_utils';
+import { renderWithProviders, screen, stackRoutes, userEvent } from '../../test_utils';
 import { FitnessTrainerDetailsScreen } from './fitness_trainer_details_screen';
 
 const AT_400 = { logical: { width: 400, height: 800 } };
@@ -46,7 +46,7 @@ describe('FitnessTrainerDetailsScreen', () => {
     await user.press(screen.getByText('Active Clients'));
     await user.press(reviewCards()[1]);
     await user.press(screen.getByRole('button', { name: 'Book an Appointment' }));
-    expect(stackNames()).toEqual(['/home']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }]);
     expect(screen.getByText('Functional Strength')).toBeTruthy();
   });
 });

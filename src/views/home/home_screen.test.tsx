@@ -7,7 +7,7 @@ import {
   renderApp,
   renderWithProviders,
   screen,
-  stackNames,
+  stackRoutes,
   userEvent,
 } from '../../test_utils';
 import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
@@ -59,11 +59,11 @@ describe('HomeScreen', () => {
     await user.press(screen.getAllByText('Learn the Basic of Training')[0]);
     // The New Workouts row is drawn in the render after the first.
     await user.press((await screen.findAllByText('Warm up'))[0]);
-    expect(stackNames()).toEqual(['/home']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }]);
     await user.press(screen.getByRole('button', { name: /Day 1 - Warm Up/ }));
-    expect(stackNames()).toEqual(['/home', '/workout-plan-details']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }, { name: '/workout-plan-details' }]);
     act(() => Go.back());
     await user.press(screen.getByRole('link', { name: 'See all' }));
-    expect(stackNames()).toEqual(['/home', '/workout-categories']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }, { name: '/workout-categories' }]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withOpacity } from '../../../theme';
-import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
+import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '../../../test_utils';
 import { codeDigits } from './enter_otp_screen';
 
 type Look = 'default' | 'focused' | 'filled';
@@ -120,13 +120,13 @@ describe('Verify and Resend', () => {
     const user = userEvent.setup();
     await openCodeField();
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
   });
 
   it('Resend does nothing', async () => {
     const user = userEvent.setup();
     await openCodeField();
     await user.press(screen.getByText('Resend'));
-    expect(stackNames()).toEqual(['/otp']);
+    expect(stackRoutes()).toEqual([{ name: '/otp' }]);
   });
 });
