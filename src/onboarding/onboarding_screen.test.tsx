@@ -1,4 +1,14 @@
-import { act, fireEvent, renderApp, screen, stackRoutes } from '../test_utils';
+import {
+  act,
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+} from '../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const WIDTH = 450;
 

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, renderApp, screen, stackRoutes } from '../test_utils';
+import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
 import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES, documentTitle, parseTabIndex } from './routes';
 import { screens } from './screens';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const topOf = (path: string) => stateFromPath(path, linking.config).routes.at(-1)!;
 // Every page by address: the shell once per tab.

@@ -1,6 +1,8 @@
 import { Go } from '../route_structure/navigator';
-import { act, renderApp, screen, stackRoutes } from '../test_utils';
+import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
 import { SPLASH_DURATION_MS } from './splash_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,14 @@
 import type { RouteName } from '../../route_structure/routes';
-import { renderApp, screen, stackRoutes, userEvent } from '../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 // Where each control of the two entry forms leads: all push, so back returns to the form.
 describe.each([

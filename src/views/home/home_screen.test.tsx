@@ -4,6 +4,8 @@ import { Go } from '../../route_structure/navigator';
 import { poppins } from '../../theme/fonts';
 import {
   act,
+  PRELOAD_TIMEOUT,
+  preloadPages,
   renderApp,
   renderWithProviders,
   screen,
@@ -12,6 +14,8 @@ import {
 } from '../../test_utils';
 import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
 import { HomeScreen } from './home_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const widthOf = (testID: string) =>
   screen.getAllByTestId(testID).map((card) => StyleSheet.flatten(card.props.style).width);

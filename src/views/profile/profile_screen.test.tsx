@@ -1,5 +1,15 @@
-import { fireEvent, renderApp, screen, stackRoutes, waitFor } from '../../test_utils';
+import {
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  waitFor,
+} from '../../test_utils';
 import { profilemodel } from './profile_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const PROFILE_TAB = { name: '/bottom-nav-bar', params: { currentIndex: '2' } };
 

@@ -1,6 +1,17 @@
-import { act, fireEvent, newUser, renderApp, screen, stackRoutes } from '../../test_utils';
+import {
+  act,
+  fireEvent,
+  newUser,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+} from '../../test_utils';
 import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_questions';
 import { pagesInView } from './user_setup_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const TITLES = [
   'TELL US ABOUT YOURSELF!',

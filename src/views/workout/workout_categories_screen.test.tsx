@@ -1,5 +1,16 @@
 import { Go } from '../../route_structure/navigator';
-import { act, renderApp, screen, stackRoutes, userEvent, within } from '../../test_utils';
+import {
+  act,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const tabs = () => screen.getAllByRole('tab');
 const selected = () =>

@@ -1,4 +1,13 @@
-import { renderApp, screen, stackRoutes, userEvent } from '../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('WorkoutPlanDetailsScreen', () => {
   it('shows the plan as written, opening with the header expanded', async () => {

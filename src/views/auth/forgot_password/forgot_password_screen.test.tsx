@@ -1,7 +1,16 @@
 import { act } from 'react';
 
 import { Go } from '../../../route_structure/navigator';
-import { renderApp, screen, stackRoutes, userEvent } from '../../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('ForgotPasswordScreen', () => {
   it('is reached from the login, goes on to the code, and its close control returns', async () => {

@@ -1,8 +1,18 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withOpacity } from '../../../theme';
-import { fireEvent, renderApp, screen, stackRoutes, userEvent } from '../../../test_utils';
+import {
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../../test_utils';
 import { codeDigits } from './enter_otp_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 type Look = 'default' | 'focused' | 'filled';
 
