@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { renderWithProviders, screen, stackRoutes, userEvent } from '../../test_utils';
+import { renderWithProviders, screen, stackRoutes, styleOf, userEvent } from '../../test_utils';
 import { FitnessTrainerDetailsScreen } from './fitness_trainer_details_screen';
 
 const AT_400 = { logical: { width: 400, height: 800 } };
@@ -34,7 +32,7 @@ describe('FitnessTrainerDetailsScreen', () => {
     renderDetails();
     expect(reviewCards()).toHaveLength(5);
     for (const card of reviewCards()) {
-      expect(StyleSheet.flatten(card.props.style).width).toBe(360);
+      expect(styleOf(card).width).toBe(360);
     }
   });
 

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Go } from '../../route_structure/navigator';
 import { poppins } from '../../theme/fonts';
 import {
@@ -10,6 +8,7 @@ import {
   renderWithProviders,
   screen,
   stackRoutes,
+  styleOf,
   userEvent,
 } from '../../test_utils';
 import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
@@ -18,7 +17,7 @@ import { HomeScreen } from './home_screen';
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const widthOf = (testID: string) =>
-  screen.getAllByTestId(testID).map((card) => StyleSheet.flatten(card.props.style).width);
+  screen.getAllByTestId(testID).map((card) => styleOf(card).width);
 
 describe('HomeScreen', () => {
   it.each([
@@ -44,8 +43,8 @@ describe('HomeScreen', () => {
     const greeting = screen.getByText('HELLO LINNEA,');
     expect(greeting).toBeTruthy();
     const name = screen.getByText('LINNEA,');
-    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(poppins(700).fontFamily);
-    expect(StyleSheet.flatten(greeting.props.style).fontFamily).toBe(poppins(400).fontFamily);
+    expect(styleOf(name).fontFamily).toBe(poppins(700).fontFamily);
+    expect(styleOf(greeting).fontFamily).toBe(poppins(400).fontFamily);
     expect(screen.getAllByText('Learn the Basic of Training')).toHaveLength(5);
     expect(screen.getAllByText('  06 Workouts for Beginner')).toHaveLength(5);
     expect(screen.getAllByText('Warm up')).toHaveLength(5);
