@@ -15,18 +15,11 @@ import {
 } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
 import { waitForPage } from './support/app_map.mjs';
-import { restingBox, waitUntil } from './support/wait.mjs';
+import { restingBox, waitForPath, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
 const button = (name) => ({ role: 'button', name });
-const onPath = async (page, path) =>
-  assert.equal(
-    await page
-      .waitForURL((u) => u.pathname === path, { timeout: 15_000 })
-      .then(() => new URL(page.url()).pathname),
-    path,
-  );
 
 /** The wheel's value as drawn: the row under the middle of the focused wheel. */
 const middleRow = (page) =>
@@ -78,7 +71,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     const { page } = app;
     // The splash has no controls; the introduction replaces it and takes the focus.
     await headingFocused(page, 'Personal Training');
-    await onPath(page, '/onboarding');
+    await waitForPath(page, '/onboarding');
     await tabThrough(page, [button('Next page')]);
     await page.keyboard.press('Enter');
     await waitForFocus(page, button('Next page'));
@@ -87,7 +80,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     await page.getByText('Personal Trainer', { exact: true }).waitFor();
     await page.keyboard.press('Enter');
 
-    await onPath(page, '/login');
+    await waitForPath(page, '/login');
     await headingFocused(page, 'Login');
     await tabThrough(page, [
       { role: 'textarea', name: 'Email' },
@@ -99,7 +92,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     await tabThrough(page, [button('Login')], { back: true });
     await page.keyboard.press('Enter');
 
-    await onPath(page, '/user-setup');
+    await waitForPath(page, '/user-setup');
     await headingFocused(page, /^Tell us about yourself!$/i);
     // The gender choice is one stop; the arrows choose.
     let f = await press(page, 'Tab', { role: 'radio', name: 'Male' });
@@ -129,7 +122,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       await press(page, 'Tab', button('Next'));
     }
     await page.keyboard.press('Enter');
-    await onPath(page, '/bottom-nav-bar/0');
+    await waitForPath(page, '/bottom-nav-bar/0');
     await headingFocused(page, /^Hello/i);
     await app.done();
   });
@@ -173,7 +166,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       { back: true },
     );
     await page.keyboard.press('Enter');
-    await onPath(page, '/workout-plan-details');
+    await waitForPath(page, '/workout-plan-details');
     await headingFocused(page, 'Day 01 - Warm Up');
     // The page's name heads its body, which scrolls by keys; the header's back control comes
     // before both, as it is drawn.
@@ -181,7 +174,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       back: true,
     });
     await page.keyboard.press('Enter');
-    await onPath(page, '/bottom-nav-bar/0');
+    await waitForPath(page, '/bottom-nav-bar/0');
     await headingFocused(page, /^Hello/i);
     await app.done();
   });
@@ -270,7 +263,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     );
     await press(page, 'Tab', button('Continue'));
     await page.keyboard.press('Enter');
-    await onPath(page, '/meal-plan-details');
+    await waitForPath(page, '/meal-plan-details');
     await headingFocused(page, /./);
     const deletes = page.getByRole('button', { name: 'Delete' });
     const rows = await deletes.count();
@@ -319,7 +312,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
       button("FAQ's"),
     ]);
     await page.keyboard.press('Enter');
-    await onPath(page, '/faq');
+    await waitForPath(page, '/faq');
     await headingFocused(page, "FAQ's");
     // The heading sits after the back control, as drawn: Shift+Tab reaches it.
     await tabThrough(page, [button('What is Movelo')]);
@@ -335,7 +328,7 @@ describe('keyboard walks', { concurrency: 4 }, () => {
     assert.equal((await focused(page)).expanded, 'false', 'Space closes it');
     await tabThrough(page, [button('Back')], { back: true });
     await page.keyboard.press('Enter');
-    await onPath(page, '/bottom-nav-bar/2');
+    await waitForPath(page, '/bottom-nav-bar/2');
     await headingFocused(page, /./);
     await app.done();
 

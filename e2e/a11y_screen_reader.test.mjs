@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { auditTree, headingFocused } from './support/a11y.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
-import { waitForValue, waitUntil } from './support/wait.mjs';
+import { waitForPath, waitForValue, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -28,7 +28,7 @@ const state = (page, role, name, attr) =>
   page.getByRole(role, { name, exact: true }).getAttribute(attr);
 
 async function onPage(app, path, heading) {
-  await app.page.waitForURL((u) => u.pathname === path, { timeout: 15_000 });
+  await waitForPath(app.page, path);
   await headingFocused(app.page, heading);
   return auditTree(app.cdp, path);
 }
@@ -191,9 +191,9 @@ describe('screen-reader walks (reduced motion)', { concurrency: 3 }, () => {
       ['Help Center', '/help-center', ['Your Name', 'Your Subject', 'Ask a question']],
       ['Privacy policy', '/privacy-policy', []],
     ]) {
-      await page.waitForURL((u) => u.pathname === '/bottom-nav-bar/2');
+      await waitForPath(page, '/bottom-nav-bar/2');
       await activate(page, 'button', entry);
-      await page.waitForURL((u) => u.pathname === path);
+      await waitForPath(page, path);
       await headingFocused(page, /./);
       tree = await auditTree(app.cdp, path);
       for (const f of fields) has(tree, 'textbox', f);

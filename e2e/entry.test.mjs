@@ -7,11 +7,13 @@ import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './su
 import { browserBack } from './support/app_map.mjs';
 import { near, onTop } from './support/look.mjs';
 import {
-  WAIT_MS,
   frames,
+  pathOf,
   queuedTasks,
   recordBox,
   restingBox,
+  WAIT_MS,
+  waitForPath,
   waitForValue,
   waitUntil,
 } from './support/wait.mjs';
@@ -22,15 +24,6 @@ import {
 withBrowser();
 
 const S = phoneScale();
-const path = (/** @type {Page} */ page) => new URL(page.url()).pathname;
-
-/**
- * @param {Page} page
- * @param {string} expected
- */
-async function waitForPath(page, expected) {
-  await page.waitForURL((url) => url.pathname === expected, { timeout: WAIT_MS });
-}
 
 /**
  * Whether an element lies fully inside the window.
@@ -266,7 +259,7 @@ describe('login and sign-up', () => {
     assert.ok(box);
     await page.mouse.click(box.x + 10, box.y + box.height / 2);
     await frames(page, 10);
-    assert.equal(path(page), '/login');
+    assert.equal(pathOf(page), '/login');
 
     await signUp.click();
     await waitForPath(page, '/sign-up');
@@ -328,7 +321,7 @@ describe('password reset and the one-time code', () => {
     const before = await page.locator('body').innerText();
     await onTop(page.getByText('Resend', { exact: true })).click();
     await frames(page, 10);
-    assert.equal(path(page), '/otp');
+    assert.equal(pathOf(page), '/otp');
     assert.equal(await page.locator('body').innerText(), before);
 
     await onTop(page.getByRole('button', { name: 'Verify' })).click();
@@ -354,7 +347,7 @@ describe('password reset and the one-time code', () => {
     await field.click();
     await page.keyboard.type('9');
     assert.equal(await field.inputValue(), '1234', 'no fifth digit');
-    assert.equal(path(page), '/otp', 'a full code submits nothing');
+    assert.equal(pathOf(page), '/otp', 'a full code submits nothing');
     await app.done();
   });
 });

@@ -13,7 +13,15 @@ import {
   withBrowser,
 } from './support/app.mjs';
 import { onTop, within } from './support/look.mjs';
-import { frames, restingBox, restingScroll, stillPage, waitForValue } from './support/wait.mjs';
+import {
+  frames,
+  pathOf,
+  restingBox,
+  restingScroll,
+  stillPage,
+  waitForPath,
+  waitForValue,
+} from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Awaited<ReturnType<typeof openApp>>} App */
@@ -183,7 +191,7 @@ describe('the Meals tab', () => {
     const { page } = app;
     const still = async (/** @type {string} */ what) => {
       await frames(page, 10);
-      assert.equal(new URL(page.url()).pathname, MEALS_TAB, `${what} changes nothing`);
+      assert.equal(pathOf(page), MEALS_TAB, `${what} changes nothing`);
       assert.equal(await page.getByText('Amount of meals').count(), 0, `${what} opens nothing`);
     };
     await page.getByRole('button', { name: 'Rich in protein' }).tap();
@@ -197,9 +205,9 @@ describe('the Meals tab', () => {
 
     await page.getByText(/^This meal plan allows/).tap();
     await topText(page, 'Amount of meals').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/amount-of-meal');
+    assert.equal(pathOf(page), '/amount-of-meal');
     await page.getByRole('button', { name: 'Back' }).last().tap();
-    await page.waitForURL((u) => u.pathname === MEALS_TAB);
+    await waitForPath(page, MEALS_TAB);
     await page.getByText('Build muscles').waitFor();
     await app.done();
   });
@@ -215,7 +223,7 @@ describe('the Meals tab', () => {
     const after = await restingBox(first);
     assert.ok(after.x < before.x - 100, 'the row moved left');
     assert.ok(within(after.y, before.y, 2), 'the page did not move');
-    assert.equal(new URL(page.url()).pathname, MEALS_TAB);
+    assert.equal(pathOf(page), MEALS_TAB);
     await app.done();
   });
 
@@ -271,20 +279,20 @@ describe('the meals-per-day choice', () => {
     assert.equal(await shown(length(page)), '3 week');
 
     await page.getByRole('button', { name: 'Continue' }).tap();
-    await page.waitForURL((u) => u.pathname === '/meal-plan-details');
+    await waitForPath(page, '/meal-plan-details');
     for (const figure of ['3 meals', '1 week', '21 meals']) {
       await topText(page, figure).waitFor();
     }
     await page.getByRole('button', { name: 'Back' }).last().tap();
-    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    await waitForPath(page, '/amount-of-meal');
     assert.equal(await shown(amount(page)), '7 meals a day');
     assert.equal(await shown(length(page)), '3 week');
 
     await pace(DOUBLE_TAP_MS);
     await page.getByRole('button', { name: 'Back' }).last().tap();
-    await page.waitForURL((u) => u.pathname === MEALS_TAB);
+    await waitForPath(page, MEALS_TAB);
     await page.getByText('Protein power', { exact: true }).first().tap();
-    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    await waitForPath(page, '/amount-of-meal');
     await topText(page, 'Description').waitFor();
     assert.equal(await shown(amount(page)), '3 meals a day');
     assert.equal(await shown(length(page)), '1 week');
@@ -387,7 +395,7 @@ describe('the meal plan details', () => {
 
     await page.getByRole('button', { name: 'Save and Continue' }).tap();
     await frames(page, 10);
-    assert.equal(new URL(page.url()).pathname, '/meal-plan-details');
+    assert.equal(pathOf(page), '/meal-plan-details');
     assert.equal(await page.getByText('Smoothie bowl').count(), 3);
     await app.done();
   });
@@ -424,9 +432,9 @@ describe('the meal plan details', () => {
     assert.equal(await page.getByText('Smoothie bowl').count(), 2, 'it stays collapsed');
 
     await page.getByRole('button', { name: 'Back' }).last().tap();
-    await page.waitForURL((u) => u.pathname === '/amount-of-meal');
+    await waitForPath(page, '/amount-of-meal');
     await page.getByRole('button', { name: 'Continue' }).last().tap();
-    await page.waitForURL((u) => u.pathname === '/meal-plan-details');
+    await waitForPath(page, '/meal-plan-details');
     await topText(page, 'Total:').waitFor();
     assert.equal(await page.locator('[data-testid^="meal-row-"]').count(), 3);
     await app.done();

@@ -8,12 +8,11 @@ import { describe, it } from 'node:test';
 import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
 import { onTop } from './support/look.mjs';
 import { SETUP_TITLES } from './support/app_map.mjs';
+import { pathOf, waitForPath } from './support/wait.mjs';
 
 withBrowser();
 
 const WAIT = { timeout: 15_000 };
-/** @param {import('playwright-core').Page} page @param {string} path */
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, WAIT);
 /** @param {import('playwright-core').Page} page @param {string} title */
 const titled = (page, title) =>
   page.waitForFunction((t) => document.title === t, title, WAIT).then(() => undefined);
@@ -38,10 +37,10 @@ describe('the shell’s tab in the address', () => {
     await page.getByText('Good morning.').waitFor(WAIT);
     const entries = await page.evaluate(() => history.length);
     await page.getByRole('tab', { name: 'Meals' }).click();
-    await onPath(page, '/bottom-nav-bar/1');
+    await waitForPath(page, '/bottom-nav-bar/1');
     await titled(page, 'Meals – Movelo');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await onPath(page, '/bottom-nav-bar/2');
+    await waitForPath(page, '/bottom-nav-bar/2');
     assert.equal(await page.evaluate(() => history.length), entries, 'no entry added');
     await page.reload();
     await page.getByText('Standard Member').waitFor(WAIT);
@@ -59,7 +58,7 @@ describe('the error page', () => {
       const app = await openApp(path);
       await app.page.getByText('Page Not Found').waitFor(WAIT);
       await titled(app.page, 'Page Not Found – Movelo');
-      assert.equal(new URL(app.page.url()).pathname, path);
+      assert.equal(pathOf(app.page), path);
       await app.done();
     });
   }
@@ -91,7 +90,7 @@ describe('Back on a page opened by its address', () => {
       const app = await openApp(path);
       const { page } = app;
       await page.getByRole('button', { name: control, exact: true }).first().click(WAIT);
-      await onPath(page, lands);
+      await waitForPath(page, lands);
       await page.getByText(shows, { exact: true }).first().waitFor(WAIT);
       await app.done();
     });
@@ -107,14 +106,14 @@ const setupNext = (page) => page.getByRole('button', { name: 'Next' }).filter({ 
  */
 async function finishSetup(page) {
   await page.getByRole('button', { name: 'Login' }).click(WAIT);
-  await onPath(page, '/user-setup');
+  await waitForPath(page, '/user-setup');
   await titled(page, 'Your Profile – Movelo');
   for (const title of SETUP_TITLES.slice(1)) {
     await setupNext(page).click(WAIT);
     await page.getByRole('heading', { name: title }).waitFor(WAIT);
   }
   await setupNext(page).click(WAIT);
-  await onPath(page, '/bottom-nav-bar/0');
+  await waitForPath(page, '/bottom-nav-bar/0');
   await page.getByText('Good morning.').waitFor(WAIT);
 }
 
@@ -124,7 +123,7 @@ describe('a replaced stack', () => {
     const { page } = app;
     await finishSetup(page);
     await page.goForward();
-    await onPath(page, '/bottom-nav-bar/0');
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByText('Good morning.').waitFor(WAIT);
     assert.equal(await setupNext(page).count(), 0, 'the setup is not back');
     await app.done();
@@ -134,13 +133,13 @@ describe('a replaced stack', () => {
     const app = await openApp('/bottom-nav-bar/2');
     const { page } = app;
     await page.getByRole('button', { name: "FAQ's", exact: true }).click(WAIT);
-    await onPath(page, '/faq');
+    await waitForPath(page, '/faq');
     await page.goBack();
-    await onPath(page, '/bottom-nav-bar/2');
+    await waitForPath(page, '/bottom-nav-bar/2');
     await page.getByRole('button', { name: 'Logout' }).click(WAIT);
-    await onPath(page, '/login');
+    await waitForPath(page, '/login');
     await page.goForward();
-    await onPath(page, '/login');
+    await waitForPath(page, '/login');
     await page.getByText('Forgot Password?').waitFor(WAIT);
     await titled(page, 'Login – Movelo');
     await app.done();
@@ -162,9 +161,9 @@ describe('a replaced stack, after a reload', () => {
       from: '/login',
       walk: async (/** @type {Page} */ page) => {
         await onTop(page.getByRole('link', { name: 'Forgot Password?' })).click(WAIT);
-        await onPath(page, '/forgot-password');
+        await waitForPath(page, '/forgot-password');
         await onTop(page.getByRole('button', { name: 'Next' })).click(WAIT);
-        await onPath(page, '/otp');
+        await waitForPath(page, '/otp');
         await onTop(page.getByRole('button', { name: 'Verify' })).click(WAIT);
       },
       lands: '/bottom-nav-bar/0',
@@ -175,9 +174,9 @@ describe('a replaced stack, after a reload', () => {
       from: '/bottom-nav-bar/2',
       walk: async (/** @type {Page} */ page) => {
         await page.getByRole('button', { name: "FAQ's", exact: true }).click(WAIT);
-        await onPath(page, '/faq');
+        await waitForPath(page, '/faq');
         await page.goBack();
-        await onPath(page, '/bottom-nav-bar/2');
+        await waitForPath(page, '/bottom-nav-bar/2');
         await page.getByRole('button', { name: 'Logout' }).click(WAIT);
       },
       lands: '/login',
@@ -188,17 +187,17 @@ describe('a replaced stack, after a reload', () => {
       const app = await openApp(from);
       const { page } = app;
       await walk(page);
-      await onPath(page, lands);
+      await waitForPath(page, lands);
       // The first reload finds the dropped pages ahead, the second one what stands for them.
       for (const reload of [1, 2]) {
         await page.reload();
         await untilAppHolds(page);
         await onTop(page.getByText(shows)).waitFor(WAIT);
         await page.goForward().catch(() => null);
-        await onPath(page, lands);
+        await waitForPath(page, lands);
         await untilAppHolds(page);
         await onTop(page.getByText(shows)).waitFor(WAIT);
-        assert.equal(new URL(page.url()).pathname, lands, `after reload ${reload}, Forward stays`);
+        assert.equal(pathOf(page), lands, `after reload ${reload}, Forward stays`);
       }
       await app.done();
     });
@@ -209,14 +208,14 @@ describe('a replaced stack, after a reload', () => {
     const { page } = app;
     await finishSetup(page);
     await onTop(page.getByText('See all')).click(WAIT);
-    await onPath(page, '/workout-categories');
+    await waitForPath(page, '/workout-categories');
     await page.goBack();
-    await onPath(page, '/bottom-nav-bar/0');
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.reload();
     await untilAppHolds(page);
     await page.getByText('Good morning.').waitFor(WAIT);
     await page.goForward().catch(() => null);
-    await onPath(page, '/workout-categories');
+    await waitForPath(page, '/workout-categories');
     await onTop(page.getByText('Intermediate')).waitFor(WAIT);
     await app.done();
   });

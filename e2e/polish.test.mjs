@@ -6,7 +6,7 @@ import jpeg from 'jpeg-js';
 import sharp from 'sharp';
 
 import { PHONE, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
-import { WAIT_MS, waitUntil } from './support/wait.mjs';
+import { pathOf, WAIT_MS, waitForPath, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 
@@ -31,7 +31,6 @@ const frames = (page, n = 10) =>
     n,
   );
 
-const pathOf = (page) => new URL(page.url()).pathname;
 const back = (page) => page.evaluate(() => history.back());
 const forward = (page) => page.evaluate(() => history.forward());
 
@@ -133,7 +132,7 @@ describe('browser back while something is open over the page', () => {
       assert.equal(pathOf(page), o.beneath.path);
       // Forward returns to the page, without the overlay.
       await forward(page);
-      await until(() => pathOf(page) === o.at, `forward returns to ${o.at}`);
+      await waitForPath(page, o.at);
       await o.list(page).waitFor();
       await frames(page, 30);
       assert.equal(await o.overlay(page).count(), 0, 'the overlay stays closed');

@@ -8,7 +8,15 @@ import { CAMERA_LINE, openApp, phoneScale, withBrowser } from './support/app.mjs
 import { browserBack } from './support/app_map.mjs';
 import { solidPng } from './support/fixtures.mjs';
 import { COLOURS, near, rgbOf } from './support/look.mjs';
-import { frames, recordBox, restingBox, waitForValue, waitUntil } from './support/wait.mjs';
+import {
+  frames,
+  pathOf,
+  recordBox,
+  restingBox,
+  waitForPath,
+  waitForValue,
+  waitUntil,
+} from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -55,16 +63,6 @@ const BLUE = [30, 60, 220];
 const PORTRAIT = [60, 120, 90]; // the fixture every network photo is answered with
 const LIGHT_GREY = rgbOf(COLOURS.lightGrey);
 const WHITE = rgbOf(COLOURS.white);
-
-const pathOf = (/** @type {Page} */ page) => new URL(page.url()).pathname;
-
-/**
- * @param {Page} page
- * @param {string} path
- */
-async function waitForPath(page, path) {
-  await page.waitForFunction((p) => location.pathname === p, path);
-}
 
 /**
  * The Profile tab is shown, with the shell still on its third tab.

@@ -12,6 +12,7 @@ import {
   recordBox,
   restingBox,
   stillPage,
+  waitForPath,
   waitForValue,
   waitUntil,
 } from './support/wait.mjs';
@@ -223,7 +224,7 @@ describe('user setup', () => {
       await expectTitle(page, TITLES[i]);
     }
     await next(page);
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByText('HELLO LINNEA,').waitFor();
     assert.equal(await selectedTab(page), 'Home');
     assert.doesNotMatch(
@@ -239,17 +240,17 @@ describe('user setup', () => {
     const { page } = app;
     const login = page.getByRole('button', { name: 'Login' }).filter({ visible: true });
     await login.click();
-    await page.waitForURL(/\/user-setup$/);
+    await waitForPath(page, '/user-setup');
     assert.equal(await shownTitle(page), TITLES[0]);
     await goToPage(page, 2);
     await page.goBack();
-    await page.waitForURL(/\/login$/);
+    await waitForPath(page, '/login');
     await login.click();
-    await page.waitForURL(/\/user-setup$/);
+    await waitForPath(page, '/user-setup');
     assert.equal(await shownTitle(page), TITLES[0], 'a new setup starts on its first page');
     await goToPage(page, 5);
     await next(page);
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByText('HELLO LINNEA,').waitFor();
     assert.doesNotMatch(await browserBack(page), /user-setup|login/, 'back returns to neither');
     await app.done();
@@ -495,7 +496,7 @@ describe('user setup', () => {
     );
     await expectTitle(page, TITLES[5]);
     await next(page);
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByText('Good morning.').waitFor();
     await app.done();
   });
@@ -618,19 +619,19 @@ describe('the three-tab shell', () => {
     const { page } = app;
     await page.getByText('HELLO LINNEA,').waitFor();
     await page.getByRole('link', { name: 'See all' }).click();
-    await page.waitForURL(/\/workout-categories$/);
+    await waitForPath(page, '/workout-categories');
     await page.goBack();
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByText('HELLO LINNEA,').waitFor();
     assert.equal(await selectedTab(page), 'Home');
 
     // A tab chosen in the bar, not the start tab, is the one that comes back.
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
-    await page.waitForURL(/\/edit-profile$/);
+    await waitForPath(page, '/edit-profile');
     await page.goBack();
     // The address names the tab chosen in the bar.
-    await page.waitForURL(/\/bottom-nav-bar\/2$/);
+    await waitForPath(page, '/bottom-nav-bar/2');
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).waitFor();
     assert.equal(await selectedTab(page), 'Profile');
     await app.done();
@@ -733,11 +734,11 @@ describe('Home', () => {
     await frames(page, 10);
     assert.match(page.url(), /\/bottom-nav-bar\/0$/);
     await page.getByRole('button', { name: /Day 1 - Warm Up/ }).click();
-    await page.waitForURL(/\/workout-plan-details$/);
+    await waitForPath(page, '/workout-plan-details');
     await page.goBack();
-    await page.waitForURL(/\/bottom-nav-bar\/0$/);
+    await waitForPath(page, '/bottom-nav-bar/0');
     await page.getByRole('link', { name: 'See all' }).click();
-    await page.waitForURL(/\/workout-categories$/);
+    await waitForPath(page, '/workout-categories');
     await app.done();
   });
 

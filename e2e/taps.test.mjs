@@ -6,14 +6,20 @@ import { describe, it } from 'node:test';
 
 import { centre, mouseDrag, openApp, withBrowser } from './support/app.mjs';
 import { near, onTop, styleOf } from './support/look.mjs';
-import { frames, restingScroll, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
+import {
+  frames,
+  pathOf,
+  restingScroll,
+  stillPage,
+  waitForPath,
+  waitForValue,
+  waitUntil,
+} from './support/wait.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
 withBrowser();
-
-const pathOf = (/** @type {Page} */ page) => new URL(page.url()).pathname;
 
 /**
  * Two finger taps at one spot, `gapMs` apart. Each touch carries the time it stands for, so a
@@ -119,7 +125,7 @@ describe('a double tap', () => {
       // A first visit finds the spot where the opened page has a control under this one.
       await control.tap();
       // (A page that replaced the stack is left by opening the first one again.)
-      await page.waitForURL((u) => u.pathname === c.lands);
+      await waitForPath(page, c.lands);
       await onTop(c.under(page)).waitFor();
       await stillPage(page);
       const unders = await c
@@ -133,7 +139,7 @@ describe('a double tap', () => {
         );
       if (c.replaces) await page.goto(app.url + c.from);
       else await page.evaluate(() => history.back());
-      await page.waitForURL((u) => u.pathname === c.from);
+      await waitForPath(page, c.from);
       await control.waitFor();
       await stillPage(page);
       const own = await control.boundingBox();
@@ -144,7 +150,7 @@ describe('a double tap', () => {
       assert.ok(spot, `a control of ${c.lands} lies under ${c.what}`);
 
       await doubleTap(cdp, spot);
-      await page.waitForURL((u) => u.pathname === c.lands);
+      await waitForPath(page, c.lands);
       await onTop(c.under(page)).waitFor();
       await stillPage(page);
       assert.equal(await c.untouched(page), true, 'the control under the finger did not act');
@@ -152,7 +158,7 @@ describe('a double tap', () => {
       if (!c.replaces) {
         // One page was opened, not two: one back returns.
         await page.evaluate(() => history.back());
-        await page.waitForURL((u) => u.pathname === c.from);
+        await waitForPath(page, c.from);
       }
       await app.done();
     });

@@ -2,9 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, userEvent, waitFor, type RenderOptions } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
 import * as React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,14 +44,19 @@ function Providers({ children, layout }: { children: React.ReactNode; layout: Lo
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-// A file that renders the app loads its pages before its first test, outside every test's time:
-// on a cold transform cache and a busy machine that load alone can take minutes.
-beforeAll(async () => {
-  const { testPath } = expect.getState();
-  if (testPath && /\brenderApp\(/.test(readFileSync(testPath, 'utf8'))) {
-    (await loadPages()).runEveryScreen();
-  }
-}, 10 * 60_000);
+let preloaded = false;
+
+/** How long `preloadPages` may take: on a cold transform cache and a busy machine, minutes. */
+export const PRELOAD_TIMEOUT = 10 * 60_000;
+
+/**
+ * Loads and runs every page's code once. A file that renders the app calls it before its
+ * first test, `beforeAll(preloadPages, PRELOAD_TIMEOUT)`, so the load is outside every test's time.
+ */
+export async function preloadPages() {
+  (await loadPages()).runEveryScreen();
+  preloaded = true;
+}
 
 /** Renders one component inside the theme, layer and a one-page navigator. */
 export function renderWithProviders(ui: React.ReactElement, options: Options = {}) {
@@ -72,12 +76,12 @@ export function renderWithProviders(ui: React.ReactElement, options: Options = {
 
 /**
  * Renders the whole app router, opened at `path` (e.g. "/login") or at a whole link, and
- * resolves once its first page is on the stack. The pages' code is loaded first, so a cold transform of the app costs
- * time here, never a test that gives up waiting for its first page.
+ * resolves once its first page is on the stack. The file preloads the pages first, so a cold
+ * transform of the app costs time there, never in a test that gives up waiting for its first page.
  */
 export async function renderApp(path = '/', options: Options = {}) {
   const { size: _size, logical: _logical, ...rest } = options;
-  await loadPages();
+  if (!preloaded) throw new Error('renderApp: call beforeAll(preloadPages, PRELOAD_TIMEOUT) first');
   const url = path.includes('://') ? path : `movelo://${path.slice(1)}`;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const Linked = () => new AppRouter().render();
@@ -88,8 +92,8 @@ export async function renderApp(path = '/', options: Options = {}) {
     rest,
   );
   // The address is read through a promise: settle it without moving a fake clock.
-  for (let i = 0; i < 50 && stackNames().length === 0; i++) await act(async () => {});
-  await waitFor(() => expect(stackNames()).not.toEqual([]));
+  for (let i = 0; i < 50 && stackRoutes().length === 0; i++) await act(async () => {});
+  await waitFor(() => expect(stackRoutes()).not.toEqual([]));
   return { user: newUser(), ...result };
 }
 
@@ -106,8 +110,26 @@ export function newUser() {
   return userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTime(ms)) });
 }
 
-/** Names of the pages on the stack, bottom first (none while the navigator is not ready). */
-export function stackNames(): string[] {
+/** A page on the stack: its name, and its parameters where it has any. */
+export type StackRoute = { name: string; params?: object };
+
+/**
+ * The pages on the stack, bottom first (none while the navigator is not ready), each with its
+ * parameters, so a test of where a control leads also checks which tab the shell opens on.
+ */
+export function stackRoutes(): StackRoute[] {
   if (!navigationRef.isReady()) return [];
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params && Object.keys(params).length > 0 ? { name, params } : { name },
+  );
+}
+
+type Styled = { props: { style?: unknown } };
+
+/**
+ * The style a node is drawn with: its style prop, arrays and all, merged left to right, falsy
+ * entries skipped (`{}` when it has none).
+ */
+export function styleOf(node: Styled): TextStyle & Record<string, unknown> {
+  return { ...StyleSheet.flatten(node.props.style as TextStyle) };
 }

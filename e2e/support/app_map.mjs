@@ -1,6 +1,7 @@
 // @ts-check
 // What a user sees of each page and which controls lead where: shared by the quality suite
 // (crawl, monkey, offline, privacy, accessibility) and the benchmarks in bench/.
+import { pathOf } from './wait.mjs';
 
 /** Every page by location, with a text that only that page shows. */
 export const PAGES = [
@@ -84,9 +85,9 @@ export function signLocator(page, sign) {
 export async function browserBack(page) {
   await page.goBack().catch(() => null);
   if (!page.url().startsWith('http')) return 'left the app';
-  const landed = new URL(page.url()).pathname;
+  const landed = pathOf(page);
   if (pageByPath(landed)) await waitForPage(page, landed);
-  return new URL(page.url()).pathname;
+  return pathOf(page);
 }
 
 /**

@@ -70,6 +70,32 @@ export function waitForValue(what, read, expected, options) {
 }
 
 /**
+ * The path of the page's address, e.g. "/bottom-nav-bar/0".
+ * @param {import('playwright-core').Page} page
+ */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/**
+ * The one way the suite waits for an address: until its path is exactly `path`; on a timeout it
+ * names the path awaited and the one shown.
+ * @param {import('playwright-core').Page} page
+ * @param {string} path
+ * @param {{ timeout?: number }} [options]
+ */
+export async function waitForPath(page, path, { timeout = WAIT_MS } = {}) {
+  try {
+    await page.waitForURL((u) => u.pathname === path, { timeout });
+  } catch (e) {
+    throw new Error(
+      `Timed out after ${timeout} ms waiting for the path ${path}; at ${pathOf(page)}`,
+      {
+        cause: e,
+      },
+    );
+  }
+}
+
+/**
  * @typedef {{ x: number, y: number, width: number, height: number }} Box
  * @typedef {import('playwright-core').Locator} Locator
  * @typedef {import('playwright-core').Page} Page

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { TabIndex } from '../route_structure/routes';
 import { AppColors } from '../theme';
-import { renderWithProviders, screen, userEvent } from '../test_utils';
+import { renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
 import { BottomNavBar } from './bottom_nav_bar';
 
 // Each tab's screen keeps a counter, so a test can tell a kept screen from one built afresh.
@@ -32,11 +32,7 @@ const tabLook = (label: string) => {
   const tab = screen.getByRole('tab', { name: label });
   const icon = tab.findAll((n) => /^tab-icon-/.test(n.props.testID ?? ''))[0].props.testID;
   const text = screen.getByText(label);
-  const color = [text.props.style]
-    .flat(Infinity)
-    .reverse()
-    .find((s) => s?.color)?.color;
-  return { icon, color };
+  return { icon, color: styleOf(text).color };
 };
 
 describe('BottomNavBar', () => {

@@ -1,4 +1,14 @@
-import { act, fireEvent, renderApp, screen, stackNames } from '../test_utils';
+import {
+  act,
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+} from '../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const WIDTH = 450;
 
@@ -38,6 +48,6 @@ describe('OnboardingScreen', () => {
     await screen.findByText('Personal Training');
     swipeTo(2);
     await user.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }]);
   });
 });

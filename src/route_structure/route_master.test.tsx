@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, renderApp, screen, stackNames } from '../test_utils';
-import { Go, navigationRef } from './navigator';
+import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
+import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import { ROUTES, documentTitle, parseTabIndex } from './routes';
 import { screens } from './screens';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const topOf = (path: string) => stateFromPath(path, linking.config).routes.at(-1)!;
 // Every page by address: the shell once per tab.
@@ -134,7 +136,7 @@ describe('links', () => {
   ])('a link through %s opens its page', async (_, url) => {
     await renderApp(url);
     expect(await screen.findByText("FAQ's")).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['/faq']);
+    expect(stackRoutes()).toEqual([{ name: '/faq' }]);
   });
 });
 
@@ -143,13 +145,13 @@ describe('Go', () => {
     await renderApp('/login');
     act(() => Go.named('/sign-up'));
     act(() => Go.named('/login'));
-    expect(stackNames()).toEqual(['/login', '/sign-up', '/login']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }, { name: '/sign-up' }, { name: '/login' }]);
     act(() => Go.back());
-    expect(stackNames()).toEqual(['/login', '/sign-up']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }, { name: '/sign-up' }]);
     act(() => Go.namedReplace('/bottom-nav-bar', { currentIndex: '0' }));
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
     act(() => Go.back());
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
   });
 
   // Opened by its address, a page's Back or Close shows its parent in its place.
@@ -169,24 +171,23 @@ describe('Go', () => {
   ])('back on %s alone shows %s %p', async (path, parent, params) => {
     await renderApp(path);
     act(() => Go.back());
-    expect(stackNames()).toEqual([parent]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(stackRoutes()).toEqual([{ name: parent, params }]);
   });
 
   it('pops rather than replaces when a page lies beneath', async () => {
     await renderApp('/bottom-nav-bar/1');
     act(() => Go.named('/faq'));
     act(() => Go.back());
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ currentIndex: '1' });
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '1' } }]);
   });
 
   it('rewrites the current page’s parameters only when it is the named page', async () => {
     await renderApp('/bottom-nav-bar/0');
     act(() => Go.setParams('/bottom-nav-bar', { currentIndex: '2' }));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ currentIndex: '2' });
+    const shell = { name: '/bottom-nav-bar', params: { currentIndex: '2' } };
+    expect(stackRoutes()).toEqual([shell]);
     act(() => Go.named('/faq'));
     act(() => Go.setParams('/bottom-nav-bar', { currentIndex: '1' }));
-    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ currentIndex: '2' });
+    expect(stackRoutes()).toEqual([shell, { name: '/faq' }]);
   });
 });

@@ -1,6 +1,8 @@
 import { Go } from '../route_structure/navigator';
-import { act, renderApp, screen, stackNames } from '../test_utils';
+import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
 import { SPLASH_DURATION_MS } from './splash_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -10,9 +12,9 @@ describe('SplashScreen', () => {
     await renderApp('/');
     expect(await screen.findByLabelText('Movelo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
-    expect(stackNames()).toEqual(['/']);
+    expect(stackRoutes()).toEqual([{ name: '/' }]);
     act(() => jest.advanceTimersByTime(1));
-    expect(stackNames()).toEqual(['/onboarding']);
+    expect(stackRoutes()).toEqual([{ name: '/onboarding' }]);
     expect(await screen.findByText('Personal Training')).toBeOnTheScreen();
   });
 
@@ -22,6 +24,6 @@ describe('SplashScreen', () => {
     act(() => Go.namedReplace('/login'));
     await screen.findByText('Forgot Password?');
     act(() => jest.advanceTimersByTime(2 * SPLASH_DURATION_MS));
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }]);
   });
 });

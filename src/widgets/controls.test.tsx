@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Spacing, poppins } from '../theme';
 import { AppColors } from '../theme/app_colors';
-import { fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
+import { fireEvent, renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
 import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
@@ -11,13 +11,11 @@ import { CustomTextButton } from './custom_text_button';
 import { CustomTextField } from './custom_text_field';
 import { FilledBox } from './filled_box';
 
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-
 type Node = { props: { style?: unknown }; parent: Node | null };
 /** The first ancestor (or the node itself) whose style has `key`. */
 const styledAncestor = (node: Node | null, key: string): Record<string, unknown> | undefined => {
   for (let n = node; n; n = n.parent) {
-    const style = flat(n.props.style);
+    const style = styleOf(n);
     if (key in style && style[key] !== undefined) return style;
   }
   return undefined;
@@ -33,7 +31,7 @@ describe('Spacing', () => {
   ] as const)('%s(%p) is a gap of %p', (axis, size, expected) => {
     renderWithProviders(<View testID="gap">{Spacing[axis](size)}</View>);
     const gap = screen.getByTestId('gap').children[0] as unknown as { props: { style: object } };
-    expect(flat(gap.props.style)).toEqual(expected);
+    expect(styleOf(gap)).toEqual(expected);
   });
 });
 
@@ -86,8 +84,8 @@ describe('tappable controls', () => {
     );
     expect(screen.queryByRole('button', { name: 'Still' })).toBeNull();
     const target = screen.getByTestId('tappable');
-    expect(flat(target.props.style)).toMatchObject({ padding: 12, borderRadius: 8 });
-    expect(flat(target.props.style).margin).toBeUndefined();
+    expect(styleOf(target)).toMatchObject({ padding: 12, borderRadius: 8 });
+    expect(styleOf(target).margin).toBeUndefined();
     expect(styledAncestor(target as unknown as Node, 'margin')).toMatchObject({ margin: 20 });
   });
 });
@@ -120,12 +118,12 @@ describe('CustomButton', () => {
         />
       </>,
     );
-    expect(flat(screen.getByText('Login').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Login'))).toMatchObject({
       color: AppColors.white,
       fontSize: 16,
       ...poppins(700),
     });
-    expect(flat(screen.getByText('Rich in protein').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Rich in protein'))).toMatchObject({
       color: AppColors.primary,
       fontSize: 18,
       ...poppins(700),
@@ -234,6 +232,6 @@ describe('CreatePage', () => {
       { size: { width: 450, height } },
     );
     const picture = screen.getByLabelText('A trainer');
-    expect(flat(picture.props.style)).toMatchObject({ height: expected, width: 360 });
+    expect(styleOf(picture)).toMatchObject({ height: expected, width: 360 });
   });
 });

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { fontCodePoints } from '../../scripts/font_cmap.mjs';
+import { styleOf } from '../test_utils';
 import { ICON_FAMILY } from '../theme/fonts';
 import { FONT, MaterialIcon } from './material_icon';
 
@@ -26,7 +26,7 @@ describe('the icon font subset (npm run gen:fonts after changing FONT)', () => {
       // The same code point as in the full font, so the subset draws the same picture.
       expect(drawn.codePointAt(0)).toBe(upstream[glyph]);
       expect(subset.has(drawn.codePointAt(0)!)).toBe(true);
-      expect(StyleSheet.flatten(icon.props.style).fontFamily).toBe(ICON_FAMILY);
+      expect(styleOf(icon).fontFamily).toBe(ICON_FAMILY);
     },
   );
 });

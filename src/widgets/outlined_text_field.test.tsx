@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { appTheme } from '../theme';
 import { AppColors } from '../theme/app_colors';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../test_utils';
+import { act, fireEvent, renderWithProviders, screen, styleOf, waitFor } from '../test_utils';
 import { OutlinedTextField } from './outlined_text_field';
 
 const { secondary, onSurfaceVariant } = appTheme.colors;
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const colourOf = (testID: string) => styleOf(screen.getByTestId(testID));
 
 describe('OutlinedTextField', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Photos } from '../content/photos';
 import { AppColors } from '../theme';
-import { renderWithProviders, screen } from '../test_utils';
+import { renderWithProviders, screen, styleOf } from '../test_utils';
 import { PhotoCard } from './photo_card';
 
 const card = { photo: Photos.fitness, title: 'Warm up', subtitle: '  01 Workout' } as const;
@@ -23,7 +21,7 @@ describe('PhotoCard', () => {
           placeholder={placeholder}
         />,
       );
-      const s = StyleSheet.flatten(screen.getByTestId('card').props.style);
+      const s = styleOf(screen.getByTestId('card'));
       const shown = screen.queryByText('Warm up') !== null;
       view.unmount();
       return { size: [s.width, s.height, s.borderRadius, s.backgroundColor], shown };

@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
-import { act, renderWithProviders, screen, userEvent } from '../test_utils';
+import { act, renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
 import { SlideDialog } from './slide_dialog';
 
 const AT_400 = { logical: { width: 400, height: 800 } };
@@ -29,8 +29,7 @@ function Harness({ onDismiss }: { onDismiss?: () => void }) {
 const offset = () => {
   let node = screen.getByTestId('content').parent;
   while (node) {
-    const t = StyleSheet.flatten(node.props.style)?.transform as
-      { translateY?: number }[] | undefined;
+    const t = styleOf(node).transform as { translateY?: number }[] | undefined;
     const y = t?.find((p) => 'translateY' in p)?.translateY;
     if (y !== undefined) return y;
     node = node.parent;

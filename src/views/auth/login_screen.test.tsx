@@ -1,5 +1,14 @@
 import type { RouteName } from '../../route_structure/routes';
-import { renderApp, screen, stackNames, userEvent } from '../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 // Where each control of the two entry forms leads: all push, so back returns to the form.
 describe.each([
@@ -13,7 +22,7 @@ describe.each([
     const user = userEvent.setup();
     await renderApp(from);
     await user.press(await screen.findByRole(role, { name }));
-    expect(stackNames()).toEqual([from, to]);
+    expect(stackRoutes()).toEqual([{ name: from }, { name: to }]);
   });
 });
 
@@ -25,7 +34,7 @@ describe.each([
     const user = userEvent.setup();
     await renderApp(from);
     await user.press(await screen.findByText(lead, { exact: false }));
-    expect(stackNames()).toEqual([from]);
+    expect(stackRoutes()).toEqual([{ name: from }]);
   });
 });
 

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { renderWithProviders, screen, stackNames, userEvent } from '../../test_utils';
+import { renderWithProviders, screen, stackRoutes, styleOf, userEvent } from '../../test_utils';
 import { FitnessTrainerDetailsScreen } from './fitness_trainer_details_screen';
 
 const AT_400 = { logical: { width: 400, height: 800 } };
@@ -34,7 +32,7 @@ describe('FitnessTrainerDetailsScreen', () => {
     renderDetails();
     expect(reviewCards()).toHaveLength(5);
     for (const card of reviewCards()) {
-      expect(StyleSheet.flatten(card.props.style).width).toBe(360);
+      expect(styleOf(card).width).toBe(360);
     }
   });
 
@@ -46,7 +44,7 @@ describe('FitnessTrainerDetailsScreen', () => {
     await user.press(screen.getByText('Active Clients'));
     await user.press(reviewCards()[1]);
     await user.press(screen.getByRole('button', { name: 'Book an Appointment' }));
-    expect(stackNames()).toEqual(['/home']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }]);
     expect(screen.getByText('Functional Strength')).toBeTruthy();
   });
 });

@@ -1,5 +1,16 @@
 import { Go } from '../../route_structure/navigator';
-import { act, renderApp, screen, stackNames, userEvent, within } from '../../test_utils';
+import {
+  act,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const entries = () => screen.getAllByRole('button', { name: /Anselm Roe/ });
 
@@ -26,9 +37,12 @@ describe('FitnessTrainersScreen', () => {
     await openList();
     await user.press(entries()[2]);
     await screen.findByText('Functional Strength');
-    expect(stackNames()).toEqual(['/fitness-trainers', '/fitness-trainers-details']);
+    expect(stackRoutes()).toEqual([
+      { name: '/fitness-trainers' },
+      { name: '/fitness-trainers-details' },
+    ]);
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/fitness-trainers']);
+    expect(stackRoutes()).toEqual([{ name: '/fitness-trainers' }]);
   });
 
   it('shows the back control only when a page lies beneath', async () => {

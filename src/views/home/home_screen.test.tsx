@@ -1,20 +1,23 @@
-import { StyleSheet } from 'react-native';
-
 import { Go } from '../../route_structure/navigator';
 import { poppins } from '../../theme/fonts';
 import {
   act,
+  PRELOAD_TIMEOUT,
+  preloadPages,
   renderApp,
   renderWithProviders,
   screen,
-  stackNames,
+  stackRoutes,
+  styleOf,
   userEvent,
 } from '../../test_utils';
 import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
 import { HomeScreen } from './home_screen';
 
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
+
 const widthOf = (testID: string) =>
-  screen.getAllByTestId(testID).map((card) => StyleSheet.flatten(card.props.style).width);
+  screen.getAllByTestId(testID).map((card) => styleOf(card).width);
 
 describe('HomeScreen', () => {
   it.each([
@@ -40,8 +43,8 @@ describe('HomeScreen', () => {
     const greeting = screen.getByText('HELLO LINNEA,');
     expect(greeting).toBeTruthy();
     const name = screen.getByText('LINNEA,');
-    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(poppins(700).fontFamily);
-    expect(StyleSheet.flatten(greeting.props.style).fontFamily).toBe(poppins(400).fontFamily);
+    expect(styleOf(name).fontFamily).toBe(poppins(700).fontFamily);
+    expect(styleOf(greeting).fontFamily).toBe(poppins(400).fontFamily);
     expect(screen.getAllByText('Learn the Basic of Training')).toHaveLength(5);
     expect(screen.getAllByText('  06 Workouts for Beginner')).toHaveLength(5);
     expect(screen.getAllByText('Warm up')).toHaveLength(5);
@@ -59,11 +62,11 @@ describe('HomeScreen', () => {
     await user.press(screen.getAllByText('Learn the Basic of Training')[0]);
     // The New Workouts row is drawn in the render after the first.
     await user.press((await screen.findAllByText('Warm up'))[0]);
-    expect(stackNames()).toEqual(['/home']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }]);
     await user.press(screen.getByRole('button', { name: /Day 1 - Warm Up/ }));
-    expect(stackNames()).toEqual(['/home', '/workout-plan-details']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }, { name: '/workout-plan-details' }]);
     act(() => Go.back());
     await user.press(screen.getByRole('link', { name: 'See all' }));
-    expect(stackNames()).toEqual(['/home', '/workout-categories']);
+    expect(stackRoutes()).toEqual([{ name: '/home' }, { name: '/workout-categories' }]);
   });
 });

@@ -1,13 +1,25 @@
-import { fireEvent, renderApp, screen, stackNames, waitFor } from '../../test_utils';
+import {
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  waitFor,
+} from '../../test_utils';
 import { profilemodel } from './profile_screen';
 
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
+
+const PROFILE_TAB = { name: '/bottom-nav-bar', params: { currentIndex: '2' } };
+
 const MENU = [
-  ['Edit Profile', 'person_outline', ['/bottom-nav-bar', '/edit-profile']],
-  ['Change Password', 'lock_outline', ['/bottom-nav-bar', '/change-password']],
-  ['Privacy policy', 'privacy_tip_outlined', ['/bottom-nav-bar', '/privacy-policy']],
-  ["FAQ's", 'format_quote', ['/bottom-nav-bar', '/faq']],
-  ['Help Center', 'help_outline', ['/bottom-nav-bar', '/help-center']],
-  ['Logout', 'logout', ['/login']],
+  ['Edit Profile', 'person_outline', [PROFILE_TAB, { name: '/edit-profile' }]],
+  ['Change Password', 'lock_outline', [PROFILE_TAB, { name: '/change-password' }]],
+  ['Privacy policy', 'privacy_tip_outlined', [PROFILE_TAB, { name: '/privacy-policy' }]],
+  ["FAQ's", 'format_quote', [PROFILE_TAB, { name: '/faq' }]],
+  ['Help Center', 'help_outline', [PROFILE_TAB, { name: '/help-center' }]],
+  ['Logout', 'logout', [{ name: '/login' }]],
 ] as const;
 
 describe('ProfileScreen', () => {
@@ -29,7 +41,7 @@ describe('ProfileScreen', () => {
   it.each(MENU)('"%s" leads to its page', async (title, _icon, stack) => {
     await renderApp('/bottom-nav-bar/2');
     fireEvent.press(await screen.findByRole('button', { name: title }));
-    await waitFor(() => expect(stackNames()).toEqual(stack));
+    await waitFor(() => expect(stackRoutes()).toEqual(stack));
   });
 
   it('does nothing when the header is tapped', async () => {
@@ -38,6 +50,6 @@ describe('ProfileScreen', () => {
       fireEvent.press(await screen.findByText(text));
     }
     fireEvent.press(screen.getByLabelText('Portrait of a man'));
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([PROFILE_TAB]);
   });
 });

@@ -1,6 +1,17 @@
-import { act, fireEvent, newUser, renderApp, screen, stackNames } from '../../test_utils';
+import {
+  act,
+  fireEvent,
+  newUser,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+} from '../../test_utils';
 import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_questions';
 import { pagesInView } from './user_setup_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const TITLES = [
   'TELL US ABOUT YOURSELF!',
@@ -152,12 +163,12 @@ describe('the setup wizard', () => {
   it('steps through the six pages with Next and then replaces everything with Home', async () => {
     await openSetup();
     const user = newUser();
-    expect(stackNames()).toEqual(['/user-setup']);
+    expect(stackRoutes()).toEqual([{ name: '/user-setup' }]);
     for (const title of TITLES) {
       expect(shownTitle()).toBe(title);
       await user.press(screen.getByRole('button', { name: 'Next' }));
     }
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
   });
 
   it('follows a swipe, so Next goes on from the page swiped to', async () => {
@@ -182,7 +193,7 @@ describe('the setup wizard', () => {
     expect(shownTitle()).toBe(TITLES[2]);
     swipeTo(5);
     await user.press(screen.getByRole('button', { name: 'Next' }));
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
   });
 
   it('shows each wheel turned as the user left it, when its page is shown again', async () => {

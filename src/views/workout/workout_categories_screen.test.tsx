@@ -1,5 +1,16 @@
 import { Go } from '../../route_structure/navigator';
-import { act, renderApp, screen, stackNames, userEvent, within } from '../../test_utils';
+import {
+  act,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+  within,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const tabs = () => screen.getAllByRole('tab');
 const selected = () =>
@@ -46,7 +57,7 @@ describe('WorkoutCategoriesScreen', () => {
     await user.press(screen.getByRole('tab', { name: 'Intermediate' }));
     expect(selected()).toEqual(['Intermediate']);
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/workout-plan-details']);
+    expect(stackRoutes()).toEqual([{ name: '/workout-plan-details' }]);
     act(() => Go.named('/workout-categories'));
     await screen.findByText('Workout Categories');
     expect(selected()).toEqual(['Beginner']);

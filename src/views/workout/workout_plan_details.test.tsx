@@ -1,4 +1,13 @@
-import { renderApp, screen, stackNames, userEvent } from '../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('WorkoutPlanDetailsScreen', () => {
   it('shows the plan as written, opening with the header expanded', async () => {
@@ -26,7 +35,7 @@ describe('WorkoutPlanDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: /60 min|350 Cal/ })).toBeNull();
     await user.press(screen.getByText(' 60 min'));
     await user.press(screen.getByRole('button', { name: 'Start Workout' }));
-    expect(stackNames()).toEqual(['/workout-plan-details']);
+    expect(stackRoutes()).toEqual([{ name: '/workout-plan-details' }]);
     expect(screen.getByText('Day 01 - Warm Up')).toBeTruthy();
   });
 });

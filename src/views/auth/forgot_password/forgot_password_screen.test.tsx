@@ -1,7 +1,16 @@
 import { act } from 'react';
 
 import { Go } from '../../../route_structure/navigator';
-import { renderApp, screen, stackNames, userEvent } from '../../../test_utils';
+import {
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  userEvent,
+} from '../../../test_utils';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 describe('ForgotPasswordScreen', () => {
   it('is reached from the login, goes on to the code, and its close control returns', async () => {
@@ -9,9 +18,13 @@ describe('ForgotPasswordScreen', () => {
     await renderApp('/login');
     await user.press(await screen.findByRole('link', { name: 'Forgot Password?' }));
     await user.press(await screen.findByRole('button', { name: 'Next' }));
-    expect(stackNames()).toEqual(['/login', '/forgot-password', '/otp']);
+    expect(stackRoutes()).toEqual([
+      { name: '/login' },
+      { name: '/forgot-password' },
+      { name: '/otp' },
+    ]);
     act(() => Go.back());
     await user.press(screen.getByRole('button', { name: 'Close' }));
-    expect(stackNames()).toEqual(['/login']);
+    expect(stackRoutes()).toEqual([{ name: '/login' }]);
   });
 });

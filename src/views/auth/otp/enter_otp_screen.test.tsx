@@ -1,19 +1,28 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withOpacity } from '../../../theme';
-import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
+import {
+  fireEvent,
+  PRELOAD_TIMEOUT,
+  preloadPages,
+  renderApp,
+  screen,
+  stackRoutes,
+  styleOf,
+  userEvent,
+} from '../../../test_utils';
 import { codeDigits } from './enter_otp_screen';
+
+beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 type Look = 'default' | 'focused' | 'filled';
 
 // The cells are drawn for the eye; assistive technology reads the field itself.
 const HIDDEN = { includeHiddenElements: true };
 
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-
 function looks(): Look[] {
   return [0, 1, 2, 3].map((i) => {
-    const s = flat(screen.getByTestId(`code-cell-${i}`, HIDDEN).props.style);
+    const s = styleOf(screen.getByTestId(`code-cell-${i}`, HIDDEN));
     if (s.backgroundColor === withOpacity(AppColors.primary, 0.7)) return 'filled';
     return s.borderColor === AppColors.primary ? 'focused' : 'default';
   });
@@ -48,9 +57,7 @@ describe('the code field', () => {
   it.each([450, 600])('has cells 18 %% of a %p-wide screen wide', async (width) => {
     await renderApp('/otp', { size: { width, height: 900 } });
     await screen.findByLabelText('One-time code, 4 digits');
-    expect(flat(screen.getByTestId('code-cell-3', HIDDEN).props.style).width).toBeCloseTo(
-      0.18 * width,
-    );
+    expect(styleOf(screen.getByTestId('code-cell-3', HIDDEN)).width).toBeCloseTo(0.18 * width);
   });
 
   it('spreads the cells over the whole column, the wrapper round them included', async () => {
@@ -60,18 +67,17 @@ describe('the code field', () => {
     for (let n = screen.getByTestId('code-cell-0', HIDDEN).parent; n; n = n.parent) {
       if (typeof n.type !== 'string') continue;
       boxes.push(n);
-      if (flat(n.props.style).padding !== undefined) break;
+      if (styleOf(n).padding !== undefined) break;
     }
     const [row] = boxes;
-    expect(flat(row.props.style)).toMatchObject({ flexDirection: 'row' });
-    expect(flat(row.props.style).justifyContent).toBe('space-between');
+    expect(styleOf(row)).toMatchObject({ flexDirection: 'row' });
+    expect(styleOf(row).justifyContent).toBe('space-between');
     // Each box below the column stretches across its parent: by its own alignSelf or because
     // its parent stretches its items (the default).
     const stretches = boxes.slice(0, -1).map((box, i) => {
-      const parent = flat(boxes[i + 1].props.style);
+      const parent = styleOf(boxes[i + 1]);
       return (
-        flat(box.props.style).alignSelf === 'stretch' ||
-        [undefined, 'stretch'].includes(parent.alignItems)
+        styleOf(box).alignSelf === 'stretch' || [undefined, 'stretch'].includes(parent.alignItems)
       );
     });
     expect(stretches).not.toContain(false);
@@ -120,13 +126,13 @@ describe('Verify and Resend', () => {
     const user = userEvent.setup();
     await openCodeField();
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    expect(stackNames()).toEqual(['/bottom-nav-bar']);
+    expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
   });
 
   it('Resend does nothing', async () => {
     const user = userEvent.setup();
     await openCodeField();
     await user.press(screen.getByText('Resend'));
-    expect(stackNames()).toEqual(['/otp']);
+    expect(stackRoutes()).toEqual([{ name: '/otp' }]);
   });
 });

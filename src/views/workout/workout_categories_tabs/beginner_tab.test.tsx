@@ -1,12 +1,19 @@
-import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { act, renderWithProviders, screen, userEvent, waitFor, within } from '../../../test_utils';
+import {
+  act,
+  renderWithProviders,
+  screen,
+  styleOf,
+  userEvent,
+  waitFor,
+  within,
+} from '../../../test_utils';
 import { Beginner } from './beginner_tab';
 
 const AT_400 = { logical: { width: 400, height: 800 } };
 
-const widthOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as ViewStyle)?.width;
+const widthOf = (el: { props: { style?: unknown } }) => styleOf(el).width;
 
 function renderList() {
   return renderWithProviders(<Beginner />, AT_400);
