@@ -1,6 +1,6 @@
 import { Go } from '../route_structure/navigator';
 import { act, renderApp, screen, stackNames } from '../test_utils';
-import { SPLASH_DURATION_MS } from './splash_screen';
+import { SPLASH_DURATION_MS } from './splash_timing';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -10,7 +10,8 @@ import {
   stackNames,
   userEvent,
 } from '../../test_utils';
-import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
+import { LogicalSizeProvider } from '../../widgets/responsive_layer';
+import { computeLayout } from '../../widgets/logical_size';
 import { HomeScreen } from './home_screen';
 
 const widthOf = (testID: string) =>

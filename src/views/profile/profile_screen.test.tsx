@@ -1,5 +1,5 @@
 import { fireEvent, renderApp, screen, stackNames, waitFor } from '../../test_utils';
-import { profilemodel } from './profile_screen';
+import { profilemodel } from './profile_model';
 
 const MENU = [
   ['Edit Profile', 'person_outline', ['/bottom-nav-bar', '/edit-profile']],

@@ -1,6 +1,6 @@
 import { act, fireEvent, newUser, renderApp, screen, stackNames } from '../../test_utils';
-import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_questions';
-import { pagesInView } from './user_setup_screen';
+import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_models';
+import { pagesInView } from './pages_in_view';
 
 const TITLES = [
   'TELL US ABOUT YOURSELF!',

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withOpacity } from '../../../theme';
 import { fireEvent, renderApp, screen, stackNames, userEvent } from '../../../test_utils';
-import { codeDigits } from './enter_otp_screen';
+import { codeDigits } from './code_digits';
 
 type Look = 'default' | 'focused' | 'filled';
 
