@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const { reactRefresh } = require('eslint-plugin-react-refresh');
 
 // File names are lower_snake_case; dots only part a name from its endings (.web.tsx, .d.ts).
 const FILE_NAME = /^[a-z0-9]+(_[a-z0-9]+)*(\.[a-z0-9]+)+$/;
@@ -127,6 +128,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Fast Refresh keeps a screen's state only when its module exports components alone: any
+    // other export turns an edit into a full reload. Helpers and content live in a plain module.
+    files: [
+      'src/views/**/*.tsx',
+      'src/onboarding/**/*.tsx',
+      'src/splash/**/*.tsx',
+      'src/navigation_bar/**/*.tsx',
+      'src/widgets/**/*.tsx',
+    ],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-refresh': reactRefresh.plugin },
+    rules: { 'react-refresh/only-export-components': 'error' },
   },
   {
     // The web build's service worker, bundled by scripts/make_service_worker.mjs.

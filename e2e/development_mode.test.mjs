@@ -1,10 +1,11 @@
 // Development mode as a developer sees it: `expo start --web` on a free port, every page by its
 // location and the main flows in Chromium, with no console error or warning, no failed request
-// and no error or warning in the development server's terminal. Also: the export's page logo is
+// and no error or warning in the development server's terminal; an edited screen updates in
+// place, keeping what was typed into it. Also: the export's page logo is
 // the file the app's own splash loads, so the first paint shares one download.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -50,9 +51,12 @@ async function startDevServer() {
   const port = await freePort();
   // Few workers: the rest of the suite runs beside it.
   const args = ['start', '--web', '--port', String(port), '--max-workers', '2'];
+  // Watching files, as on a developer's machine: Expo stops watching when CI is set.
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
+  delete env.CI;
   const child = spawn(process.execPath, [EXPO, ...args], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so stopping it stops Metro's workers too.
     detached: true,
@@ -96,6 +100,34 @@ async function startDevServer() {
     },
   };
 }
+
+// Screens edited in place: the text `from` in `file` becomes `to`. `field` is typed into first,
+// and must keep its text through the update (React's own state, for the code field).
+const EDITS = [
+  {
+    path: '/home',
+    file: 'src/views/home/home_screen.tsx',
+    from: "line: 'Good morning.'",
+    to: "line: 'Good morning, edited.'",
+    shows: 'Good morning, edited.',
+  },
+  {
+    path: '/edit-profile',
+    file: 'src/views/profile/edit_profile_screen.tsx',
+    from: 'title="Edit Profile"',
+    to: 'title="Edit Your Profile"',
+    shows: 'Edit Your Profile',
+    field: { name: 'Full Name', text: 'Sam Doe' },
+  },
+  {
+    path: '/otp',
+    file: 'src/views/auth/otp/enter_otp_screen.tsx',
+    from: 'Enter your OTP code',
+    to: 'Enter the code we sent',
+    shows: 'Enter the code we sent',
+    field: { name: /One-time code/, text: '12' },
+  },
+];
 
 /** The terminal's error and warning lines (ANSI colours removed), less the allowed ones. */
 function terminalProblems(text) {
@@ -244,6 +276,38 @@ describe('development mode', () => {
     await open('/bottom-nav-bar/2');
     await page.getByRole('button', { name: 'Logout' }).tap();
     await waitForPage(page, '/login');
+  });
+
+  it('updates an edited screen in place, keeping what was typed', async (t) => {
+    for (const { path, file, from, to, shows, field } of EDITS) {
+      await open(path);
+      await settled(path);
+      // Gone if the page loads again.
+      await page.evaluate(() => (window.sameDocument = true));
+      const input = field && page.getByRole('textbox', { name: field.name }).first();
+      if (input) await input.fill(field.text);
+      const source = join(ROOT, file);
+      const original = readFileSync(source, 'utf8');
+      assert.ok(original.includes(from), `${file} holds ${from}`);
+      const restore = () => writeFileSync(source, original);
+      process.once('exit', restore);
+      const start = Date.now();
+      try {
+        writeFileSync(source, original.replace(from, to));
+        await page.getByText(shows).first().waitFor({ timeout: PAGE_MS });
+        t.diagnostic(`${path}: the edit showed after ${Date.now() - start} ms`);
+        assert.equal(
+          await page.evaluate(() => window.sameDocument),
+          true,
+          `${path} updated in place, not by loading the page again`,
+        );
+        if (input) assert.equal(await input.inputValue(), field.text, `${path} kept the typing`);
+      } finally {
+        restore();
+        process.off('exit', restore);
+      }
+      await page.getByText(shows).first().waitFor({ state: 'detached', timeout: PAGE_MS });
+    }
   });
 
   it('raised no console message, failed request or terminal error on the way', async () => {

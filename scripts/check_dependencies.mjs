@@ -3,7 +3,9 @@
 // jest.mock, a config's preset or plugin, a node_modules/ path), when a package.json script
 // runs one of its commands, when a used package asks for it as a peer, or, for @types/x, when
 // x is used or tsconfig lists it. Files under src/ (tests aside) and app.json count for the
-// app; everything else (generators, tests, configs, benchmarks) for the tools.
+// app; everything else (generators, tests, configs, benchmarks) for the tools. A runtime
+// dependency with native code (an Expo module, or an android/ or ios/ part) is the app's:
+// prebuild links it into the app whether or not our code imports it (expo-dev-client).
 //
 //   node scripts/check_dependencies.mjs        lists what is unused or misplaced; fails if any
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -56,6 +58,16 @@ const manifestOf = (root, name) => {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
 };
 
+/** Whether installed package `name` carries native code that autolinking builds in. */
+function hasNativeCode(root, name) {
+  const dir = join(root, 'node_modules', name);
+  if (!existsSync(dir)) return false;
+  return (
+    ['expo-module.config.json', 'android', 'ios'].some((f) => existsSync(join(dir, f))) ||
+    readdirSync(dir).some((f) => f.endsWith('.podspec'))
+  );
+}
+
 /** Unused packages, and runtime dependencies only the tools use, of the project at `root`. */
 export function dependencyProblems(root) {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -79,6 +91,7 @@ export function dependencyProblems(root) {
       }
     }
   }
+  for (const name of runtime) if (hasNativeCode(root, name)) mark(name, 'app');
   // Commands the scripts run.
   const words = new Set(Object.values(pkg.scripts ?? {}).flatMap((s) => s.split(/[\s&|;()]+/)));
   for (const name of all) {

@@ -78,6 +78,33 @@ describe('dependencyProblems', () => {
     });
   });
 
+  // `npx expo install expo-dev-client`, as the README's cloud build says: nothing imports it,
+  // prebuild links its native code into the app, and a tool names it in a note.
+  it.each([
+    ['an Expo module', 'expo-module.config.json'],
+    ['a React Native module (Android)', 'android/build.gradle'],
+    ['a React Native module (iOS)', 'dev-launcher.podspec'],
+  ])(
+    'a runtime package with native code, %s, is the app’s though no code imports it',
+    (_kind, file) => {
+      write(`node_modules/dev-launcher/${file}`, '');
+      write(
+        'scripts/check_native.mjs',
+        "console.log('builds need dev-launcher');\nconst x = 'dev-launcher';\n",
+      );
+      const pkg = { dependencies: { 'dev-launcher': '1' }, devDependencies: {} };
+      write('package.json', pkg);
+      expect(dependencyProblems(root)).toEqual({ unused: [], toolsOnly: [] });
+    },
+  );
+
+  it('a runtime package with no native code that only tools name is still misplaced', () => {
+    write('node_modules/dev-launcher/index.js', '');
+    write('scripts/check_native.mjs', "const x = 'dev-launcher';\n");
+    write('package.json', { dependencies: { 'dev-launcher': '1' } });
+    expect(dependencyProblems(root)).toEqual({ unused: [], toolsOnly: ['dev-launcher'] });
+  });
+
   it('a runtime package the app imports is the app’s, whatever tools also use it', () => {
     write('src/theme.ts', "import colours from 'colour-maths';\n");
     expect(dependencyProblems(root).toolsOnly).toEqual([]);

@@ -46,7 +46,7 @@ export function srcTextCodePoints(dir) {
 
 /** The glyph names (values) of the `FONT` object literal in the icon widget's source. */
 export function iconGlyphNames(source) {
-  const file = ts.createSourceFile('material_icon.tsx', source, ts.ScriptTarget.Latest, false);
+  const file = ts.createSourceFile('material_icon_names.ts', source, ts.ScriptTarget.Latest, false);
   let names;
   const visit = (node) => {
     if (ts.isVariableDeclaration(node) && node.name.getText(file) === 'FONT' && node.initializer) {

@@ -64,7 +64,9 @@ async function poppins() {
 }
 
 async function icons() {
-  const names = iconGlyphNames(readFileSync(join(root, 'src/widgets/material_icon.tsx'), 'utf8'));
+  const names = iconGlyphNames(
+    readFileSync(join(root, 'src/widgets/material_icon_names.ts'), 'utf8'),
+  );
   const map = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
   const glyphs = Object.fromEntries(
     [...new Set(names)].sort().map((name) => {

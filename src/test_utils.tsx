@@ -11,7 +11,8 @@ import { navigationRef } from './route_structure/navigator';
 import { AppRouter, loadPages } from './route_structure/route_master';
 import type { RouteParams } from './route_structure/routes';
 import { appTheme } from './theme';
-import { LogicalSizeProvider, computeLayout, type LogicalSize } from './widgets/responsive_layer';
+import { LogicalSizeProvider } from './widgets/responsive_layer';
+import { computeLayout, type LogicalSize } from './widgets/logical_size';
 
 export * from '@testing-library/react-native';
 export { userEvent } from '@testing-library/react-native';

@@ -16,7 +16,7 @@ import { ProfileScreen } from '../views/profile/profile_screen';
 import { useInsetLengths } from '../widgets/safe_area_lengths';
 
 /** Height of the tab bar above the bottom safe area. */
-export const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 56;
 
 const TABS = [
   { label: 'Home', screen: HomeScreen, icon: 'home', idleIcon: 'home_outlined' },

@@ -17,7 +17,7 @@ import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
 import { useReduceMotion } from '../widgets/reduce_motion';
 import { InertView } from '../widgets/inert_view';
-import { fluid, useLogicalSize } from '../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../widgets/logical_size';
 import { Screen } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
 import { webOnly } from '../widgets/web_style';

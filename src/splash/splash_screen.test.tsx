@@ -1,6 +1,6 @@
 import { Go } from '../route_structure/navigator';
 import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
-import { SPLASH_DURATION_MS } from './splash_screen';
+import { SPLASH_DURATION_MS } from './splash_timing';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 

@@ -6,8 +6,7 @@ import { BareScreen } from '../widgets/bare_screen';
 import { logoFirstShownAt } from '../widgets/html_splash';
 import { MoveloLogo } from '../widgets/movelo_logo';
 
-/** How long the logo shows before the introduction takes over. */
-export const SPLASH_DURATION_MS = 3000;
+import { SPLASH_DURATION_MS } from './splash_timing';
 
 // Only the first splash of a run counts from a logo shown before it.
 let logoCounted = false;

@@ -16,27 +16,13 @@ import { AppColors } from '../theme';
 import { AppText } from './app_text';
 import { BottomActionStrip } from './bottom_action_strip';
 import { BouncyScrollView } from './bouncy_scroll_view';
-import {
-  BOTTOM_STRIP_HEIGHT,
-  HEADER_COLLAPSED,
-  HEADER_EXPANDED,
-  HEADER_TITLE_THRESHOLD,
-} from './layout_constants';
+import { BOTTOM_STRIP_HEIGHT, HEADER_COLLAPSED, HEADER_EXPANDED } from './layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
-import { fluid, useLogicalSize, type LogicalSize } from './responsive_layer';
+import { expandedHeightFor, isCollapsed } from './photo_header_height';
+import { fluid, useLogicalSize, type LogicalSize } from './logical_size';
 import { cssInset, useInsetLengths } from './safe_area_lengths';
 import { BackControl } from './title_bar';
-
-/**
- * Expanded height: 250, but in a short window (a phone on its side) at most half of what the
- * bottom strip leaves, so the body keeps as much of the window as the photo.
- */
-export const expandedHeightFor = (windowHeight: number) =>
-  Math.max(
-    HEADER_COLLAPSED,
-    Math.min(HEADER_EXPANDED, Math.round((windowHeight - BOTTOM_STRIP_HEIGHT) / 2)),
-  );
 
 /** The same, left to the browser in the build's drawing (see `fluid`); null once measured. */
 const drawnExpandedHeight = (size: LogicalSize) =>
@@ -47,12 +33,6 @@ const drawnExpandedHeight = (size: LogicalSize) =>
         { height: 0.5, plus: -BOTTOM_STRIP_HEIGHT / 2 },
         { between: [HEADER_COLLAPSED, HEADER_EXPANDED], round: true },
       );
-
-/** Collapsed look only strictly above the threshold: 190 for the full 250, as much less for less. */
-export const isCollapsed = (offset: number, expanded: number = HEADER_EXPANDED) => {
-  'worklet';
-  return offset > HEADER_TITLE_THRESHOLD - (HEADER_EXPANDED - expanded);
-};
 
 export type CollapsingPhotoHeaderScreenProps = {
   title: string;

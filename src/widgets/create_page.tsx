@@ -4,7 +4,7 @@ import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
 import { Picture } from './picture';
 import { introPictureHeight } from './picture_room';
-import { fluid, useLogicalSize } from './responsive_layer';
+import { fluid, useLogicalSize } from './logical_size';
 
 export type CreatePageProps = {
   /** An SVG asset (a `require`d module). */

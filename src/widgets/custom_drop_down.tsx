@@ -8,8 +8,9 @@ import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
 import { useBackCloses } from './back_closes';
 import { MaterialIcon } from './material_icon';
-import { useLogicalSize } from './responsive_layer';
+import { useLogicalSize } from './logical_size';
 import { onceAPress } from './tap_guard';
+import { menuPlace } from './menu_place';
 import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };
@@ -26,29 +27,7 @@ export type CustomDropDownProps = {
 
 type Anchor = { x: number; y: number; width: number; height: number; measured: boolean };
 
-/** Between the box and its menu, and the least room kept to the window's edges. */
-const MENU_GAP = 4;
-const EDGE = 8;
 const MENU_PADDING = 8;
-
-/**
- * Where the menu goes: under its box where it fits, else above it where it fits there, else
- * on whichever side has more room, cut to that room (it then scrolls).
- */
-export function menuPlace(
-  box: { y: number; height: number },
-  menuHeight: number,
-  windowHeight: number,
-): { top: number; maxHeight?: number } {
-  const below = box.y + box.height + MENU_GAP;
-  const roomBelow = windowHeight - EDGE - below;
-  const roomAbove = box.y - MENU_GAP - EDGE;
-  if (menuHeight <= roomBelow) return { top: below };
-  if (menuHeight <= roomAbove) return { top: box.y - MENU_GAP - menuHeight };
-  if (roomBelow >= roomAbove) return { top: below, maxHeight: Math.max(0, roomBelow) };
-  const maxHeight = Math.max(0, roomAbove);
-  return { top: box.y - MENU_GAP - maxHeight, maxHeight };
-}
 
 export function CustomDropDown({
   value,

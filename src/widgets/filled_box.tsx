@@ -41,9 +41,6 @@ const spaceStyle = (prefix: 'padding' | 'margin', s: Space | undefined): ViewSty
   };
 };
 
-/** The grey card of the trainer pages (entries, figures, reviews): spread into a FilledBox. */
-export const GREY_CARD = { color: AppColors.lightGrey, borderRadius: 20, padding: 20 } as const;
-
 /** A filled, rounded box; tappable with the platform's feedback when `onTap` is given. */
 export function FilledBox({
   height,

@@ -1,49 +1,14 @@
 // Material icons by their snake_case names. Most are glyphs of the Material Icons font from
-// @expo/vector-icons, drawn from our own subset of it (only the glyphs in FONT: npm run
-// gen:fonts after changing FONT); the three "_outlined" glyphs the font lacks are drawn from
+// @expo/vector-icons, drawn from our own subset of it (only the glyphs in FONT, in
+// material_icon_names.ts); the three "_outlined" glyphs the font lacks are drawn from
 // the Material outlined SVG paths (Apache-2.0).
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as React from 'react';
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_FAMILY, iconFontFile } from '../theme/fonts';
 import { MATERIAL_GLYPHS } from './material_icon_glyphs.generated';
-
-/** Our icon names drawn from the icon font, with their Material glyph names. */
-export const FONT = {
-  home: 'home',
-  food_bank: 'food-bank',
-  person: 'person',
-  person_outline: 'person-outline',
-  lock_outline: 'lock-outline',
-  format_quote: 'format-quote',
-  help_outline: 'help-outline',
-  logout: 'logout',
-  male: 'male',
-  female: 'female',
-  edit: 'edit',
-  arrow_back: 'arrow-back',
-  arrow_back_ios: 'arrow-back-ios',
-  arrow_forward: 'arrow-forward',
-  arrow_forward_ios: 'arrow-forward-ios',
-  keyboard_arrow_down: 'keyboard-arrow-down',
-  keyboard_arrow_up: 'keyboard-arrow-up',
-  call: 'call',
-  local_fire_department: 'local-fire-department',
-  play_arrow: 'play-arrow',
-  delete: 'delete',
-  access_time: 'access-time',
-  restaurant_menu: 'restaurant-menu',
-  email: 'email',
-  password: 'password',
-  text_format: 'text-format',
-  close: 'close',
-} as const satisfies Record<
-  string,
-  React.ComponentProps<typeof MaterialIcons>['name'] & keyof typeof MATERIAL_GLYPHS
->;
+import { FONT } from './material_icon_names';
 
 const Glyphs = createIconSet<(typeof FONT)[keyof typeof FONT], typeof ICON_FAMILY>(
   MATERIAL_GLYPHS,

@@ -6,7 +6,8 @@ import { render, screen } from '@testing-library/react-native';
 import { fontCodePoints } from '../../scripts/font_cmap.mjs';
 import { styleOf } from '../test_utils';
 import { ICON_FAMILY } from '../theme/fonts';
-import { FONT, MaterialIcon } from './material_icon';
+import { MaterialIcon } from './material_icon';
+import { FONT } from './material_icon_names';
 
 // The full font's glyph map, as @expo/vector-icons ships it.
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';

@@ -2,15 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Picture } from './picture';
 import { artHeight } from './picture_room';
-import { useLogicalSize } from './responsive_layer';
+import { useLogicalSize } from './logical_size';
 
 const PADLOCK_ART = require('../../assets/images/forgot-password.svg');
 
 /** What the artwork shows, for assistive technology. */
-export const PADLOCK_ART_LABEL = 'A red padlock with a question mark, a key and a hidden password';
+const PADLOCK_ART_LABEL = 'A red padlock with a question mark, a key and a hidden password';
 
 /** The artwork's height where the window has room for it. */
-export const PADLOCK_ART_HEIGHT = 350;
+const PADLOCK_ART_HEIGHT = 350;
 
 /**
  * The padlock artwork of the password-reset steps, across the column: 350 high, left out in a

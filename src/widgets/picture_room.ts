@@ -4,7 +4,7 @@
 // gives it and nothing moves when the app takes over.
 import type { DimensionValue } from 'react-native';
 
-import { drawnLength, type LogicalSize } from './responsive_layer';
+import { drawnLength, type LogicalSize } from './logical_size';
 
 /** From this logical window height up, the introduction's picture is 450 high. */
 export const TALL_WINDOW = 690;

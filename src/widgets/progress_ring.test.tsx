@@ -2,7 +2,8 @@ import { processColor } from 'react-native';
 
 import { renderWithProviders, screen } from '../test_utils';
 import { AppColors, appTheme, withOpacity } from '../theme';
-import { ProgressRing, ringArcPath } from './progress_ring';
+import { ProgressRing } from './progress_ring';
+import { ringArcPath } from './ring_arc_path';
 
 // react-native-svg hands colours to the native side as processed numbers.
 const svgColor = (color: string) => ({ type: 0, payload: processColor(color) });

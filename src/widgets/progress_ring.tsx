@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
 import { progressProps } from './progress_props';
+import { ringArcPath } from './ring_arc_path';
 
 export type ProgressRingProps = {
   /** Filled fraction of the circle, 0–1. */
@@ -16,24 +17,6 @@ export type ProgressRingProps = {
   size?: number;
   strokeWidth?: number;
 };
-
-/**
- * The SVG path of an arc that starts at 12 o'clock and runs clockwise over `value` of the
- * circle, on the circle that keeps a `strokeWidth` stroke inside a `size` square. Empty for 0;
- * a full circle is drawn as two half arcs, since one arc cannot end where it starts.
- */
-export function ringArcPath(value: number, size: number, strokeWidth: number): string {
-  const v = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
-  if (v === 0) return '';
-  const c = size / 2;
-  const r = (size - strokeWidth) / 2;
-  const top = `M ${c} ${c - r}`;
-  if (v === 1) return `${top} A ${r} ${r} 0 1 1 ${c} ${c + r} A ${r} ${r} 0 1 1 ${c} ${c - r}`;
-  const angle = 2 * Math.PI * v;
-  const x = c + r * Math.sin(angle);
-  const y = c - r * Math.cos(angle);
-  return `${top} A ${r} ${r} 0 ${v > 0.5 ? 1 : 0} 1 ${x} ${y}`;
-}
 
 export function ProgressRing({
   value,

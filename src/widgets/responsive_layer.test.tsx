@@ -1,4 +1,4 @@
-import { computeLayout } from './responsive_layer';
+import { computeLayout } from './logical_size';
 
 describe('the responsive layer', () => {
   it.each([

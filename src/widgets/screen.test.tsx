@@ -2,7 +2,8 @@ import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Photos } from '../content/photos';
 import { renderWithProviders, screen, userEvent } from '../test_utils';
-import { insetPadding, Screen } from './screen';
+import { Screen } from './screen';
+import { insetPadding } from './inset_padding';
 
 type Case = [string, StyleProp<ViewStyle>, 'top' | 'bottom', number, ViewStyle];
 

@@ -11,7 +11,8 @@ import {
   type CollapsingPhotoHeaderScreenProps,
 } from './collapsing_photo_header';
 import { KeyboardAvoidingScrollView } from './keyboard_avoiding_view';
-import { useInsetLengths, type InsetLength } from './safe_area_lengths';
+import { insetPadding } from './inset_padding';
+import { useInsetLengths } from './safe_area_lengths';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
 type Scrolled = {
@@ -86,18 +87,6 @@ function FormScreen({ children, contentContainerStyle, header, footer }: FormScr
       {form}
     </View>
   );
-}
-
-/** The padding that puts `inset` (a safe-area inset) beyond `style`'s own padding at `edge`. */
-export function insetPadding(
-  style: StyleProp<ViewStyle>,
-  edge: 'top' | 'bottom',
-  inset: InsetLength,
-): ViewStyle {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const key = edge === 'top' ? 'paddingTop' : 'paddingBottom';
-  const own = flat[key] ?? flat.paddingVertical ?? flat.padding ?? 0;
-  return { [key]: inset(edge, typeof own === 'number' ? own : 0) };
 }
 
 function TitledScreen({

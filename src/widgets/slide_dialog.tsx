@@ -10,9 +10,9 @@ import { useBackCloses } from './back_closes';
 import { useDialogFocus } from './dialog_focus';
 import { useReduceMotion } from './reduce_motion';
 import { onceAPress } from './tap_guard';
-import { useLogicalSize } from './responsive_layer';
+import { useLogicalSize } from './logical_size';
 
-export const SLIDE_DIALOG_DURATION = 700;
+const SLIDE_DIALOG_DURATION = 700;
 /** Fast out, slow in. */
 const CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 /** The opening played backwards in time: 1 - f(1 - t). */

@@ -4,8 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { act, fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
 import { AppColors } from '../theme';
-import { LogicalSizeProvider, type LogicalSize } from './responsive_layer';
-import { SwipeRevealRow, releaseTarget, type SwipeRelease } from './swipe_reveal_row';
+import { LogicalSizeProvider } from './responsive_layer';
+import { type LogicalSize } from './logical_size';
+import { SwipeRevealRow } from './swipe_reveal_row';
+import { releaseTarget, type SwipeRelease } from './swipe_release';
 
 describe('releaseTarget', () => {
   // A 400-wide row: the pane opens at 200, 300 is 75 %.

@@ -18,56 +18,14 @@ import { AppColors, Spacing } from '../theme';
 import { usingKeyboard, usingPointer } from './keyboard_focus';
 import { AppText } from './app_text';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
-import { useLogicalSize } from './responsive_layer';
+import { useLogicalSize } from './logical_size';
+import type { SwipeCloseGroup } from './swipe_close_group';
+import { PANE_RATIO, releaseTarget } from './swipe_release';
 
-/** Share of the row's width the open pane takes. */
-export const PANE_RATIO = 0.5;
-/** Released beyond this share of the width, the row is dismissed. */
-export const DISMISS_RATIO = 0.75;
-/** A fling dismisses once the row is past this share of the width. */
-export const FLING_RATIO = 0.5;
-/** Logical units per second that count as a fling. */
-export const FLING_VELOCITY = 800;
-export const SLIDE_OUT_MS = 200;
-export const COLLAPSE_MS = 300;
+const SLIDE_OUT_MS = 200;
+const COLLAPSE_MS = 300;
 /** A click this soon after a tap ran the action is that tap's own. */
 const ACTION_CLICK_MS = 600;
-
-export type SwipeRelease = 'dismiss' | 'open' | 'close';
-
-/** Where a row released at offset `x` with `velocity` (both logical) goes. */
-export function releaseTarget(x: number, velocity: number, width: number): SwipeRelease {
-  'worklet';
-  if (width <= 0) return 'close';
-  if (x > DISMISS_RATIO * width) return 'dismiss';
-  if (velocity > FLING_VELOCITY && x > FLING_RATIO * width) return 'dismiss';
-  // A quick flick carries the row a little further than where the finger let go.
-  const projected = x + 0.05 * velocity;
-  return projected > (width * PANE_RATIO) / 2 ? 'open' : 'close';
-}
-
-type Closer = () => void;
-
-/** Rows in one group close together, e.g. when their page scrolls; they stand `gap` apart. */
-export type SwipeCloseGroup = { add(close: Closer): () => void; closeAll(): void };
-
-export function useSwipeCloseGroup(): SwipeCloseGroup {
-  const [group] = React.useState<SwipeCloseGroup>(() => {
-    const closers = new Set<Closer>();
-    return {
-      add(close) {
-        closers.add(close);
-        return () => {
-          closers.delete(close);
-        };
-      },
-      closeAll() {
-        closers.forEach((close) => close());
-      },
-    };
-  });
-  return group;
-}
 
 const GroupContext = React.createContext<{ group: SwipeCloseGroup; gap: number } | null>(null);
 

@@ -5,11 +5,12 @@ import { Photos } from '../../content/photos';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
-import { FilledBox, GREY_CARD } from '../../widgets/filled_box';
+import { FilledBox } from '../../widgets/filled_box';
+import { GREY_CARD } from '../../widgets/grey_card';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { RatingBadge } from '../../widgets/rating_badge';
-import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/logical_size';
 import { noOp } from '../../widgets/no_op';
 import { Screen } from '../../widgets/screen';
 

@@ -11,7 +11,8 @@ import {
   styleOf,
   userEvent,
 } from '../../test_utils';
-import { LogicalSizeProvider, computeLayout } from '../../widgets/responsive_layer';
+import { LogicalSizeProvider } from '../../widgets/responsive_layer';
+import { computeLayout } from '../../widgets/logical_size';
 import { HomeScreen } from './home_screen';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);

@@ -11,7 +11,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { useAfterFirstFrame } from '../../widgets/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
 import { progressProps } from '../../widgets/progress_props';
-import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/logical_size';
 import { Screen } from '../../widgets/screen';
 
 const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;

@@ -8,7 +8,8 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { ProgressRing } from '../../widgets/progress_ring';
-import { SwipeGroup, SwipeRevealRow, useSwipeCloseGroup } from '../../widgets/swipe_reveal_row';
+import { SwipeGroup, SwipeRevealRow } from '../../widgets/swipe_reveal_row';
+import { useSwipeCloseGroup } from '../../widgets/swipe_close_group';
 import { noOp } from '../../widgets/no_op';
 import { Screen } from '../../widgets/screen';
 

@@ -10,7 +10,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
-import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/logical_size';
 import { Screen } from '../../widgets/screen';
 import { onceAPress } from '../../widgets/tap_guard';
 

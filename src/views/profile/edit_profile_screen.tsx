@@ -45,7 +45,7 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * which asks the camera for a new one. Cancelling keeps the picture there is; a failure
  * writes one console line and changes nothing.
  */
-export function useCameraImage() {
+function useCameraImage() {
   const [picked, setPicked] = React.useState<string | null>(null);
   // One picker at a time: a second tap while one is up would open another over it.
   const asking = React.useRef(false);

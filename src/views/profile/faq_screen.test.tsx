@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '../../test_utils';
-import { FAQ_ANSWER, FaqScreen, faqmodel } from './faq_screen';
+import { FaqScreen } from './faq_screen';
+import { FAQ_ANSWER, faqmodel } from './faq_model';
 
 const QUESTIONS = ['What is Movelo', 'How to Use Movelo', 'Is Movelo free to use?', 'Why Movelo?'];
 

@@ -17,18 +17,7 @@ import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { BackControl } from '../../widgets/title_bar';
 
-/** One frequently asked question; every entry shares the same answer. */
-export type FaqModel = { readonly question: string };
-
-export const faqmodel: readonly FaqModel[] = [
-  { question: 'What is Movelo' },
-  { question: 'How to Use Movelo' },
-  { question: 'Is Movelo free to use?' },
-  { question: 'Why Movelo?' },
-];
-
-export const FAQ_ANSWER =
-  'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
+import { FAQ_ANSWER, faqmodel, type FaqModel } from './faq_model';
 
 // The standard expand/collapse motion of an expandable entry: the answer is uncovered from
 // the top down while the arrow turns over.

@@ -1,5 +1,6 @@
 import { renderWithProviders, screen } from '../../test_utils';
-import { POLICY_BODY, POLICY_PARAGRAPHS, PrivacyPolicyScreen } from './privacy_policy_screen';
+import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { POLICY_BODY, POLICY_PARAGRAPHS } from './privacy_policy_text';
 
 const words = (p: string) => p.split(/\s+/).filter(Boolean).length;
 

@@ -7,7 +7,7 @@ import {
   stackRoutes,
   waitFor,
 } from '../../test_utils';
-import { profilemodel } from './profile_screen';
+import { profilemodel } from './profile_model';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 

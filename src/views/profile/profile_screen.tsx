@@ -4,23 +4,12 @@ import { Photos } from '../../content/photos';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
-import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
+import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 
-/** One entry of the profile menu. */
-export type ProfileModel = { readonly icon: MaterialIconName; readonly title: string };
-
-/** The profile menu, in the order it is shown; an entry's index picks its action. */
-export const profilemodel: readonly ProfileModel[] = [
-  { icon: 'person_outline', title: 'Edit Profile' },
-  { icon: 'lock_outline', title: 'Change Password' },
-  { icon: 'privacy_tip_outlined', title: 'Privacy policy' },
-  { icon: 'format_quote', title: "FAQ's" },
-  { icon: 'help_outline', title: 'Help Center' },
-  { icon: 'logout', title: 'Logout' },
-];
+import { profilemodel, type ProfileModel } from './profile_model';
 
 const USER = {
   name: 'Dummy User',

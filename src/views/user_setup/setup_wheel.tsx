@@ -5,11 +5,7 @@ import { AppText } from '../../widgets/app_text';
 import WheelPicker, { withVirtualized, type RenderItem } from './wheel_picker';
 import { renderWheelRow } from './wheel_rows';
 import { useWheelSnap } from './wheel_snap';
-
-/** Row height, the box the wheel is clipped to, and the row a wheel starts on. */
-export const WHEEL_ROW_HEIGHT = 60;
-export const WHEEL_BOX_HEIGHT = 250;
-export const WHEEL_START_INDEX = 1;
+import { WHEEL_BOX_HEIGHT, WHEEL_ROW_HEIGHT } from './wheel_layout';
 
 // Only the rows near the selection are built, so the 1,000-row height wheel mounts quickly.
 const VirtualizedWheelPicker = withVirtualized(WheelPicker);

@@ -14,7 +14,7 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/logical_size';
 import { Screen } from '../../widgets/screen';
 import { webOnly } from '../../widgets/web_style';
 import {
@@ -24,23 +24,18 @@ import {
   whatsYourHeight,
   whatsYourWeight,
   yourRegularPhysicalActivityLevel,
+} from './setup_questions';
+import {
   START_ANSWERS,
   WHEEL_QUESTIONS,
   type Gender,
   type WheelAnswers,
   type WheelKey,
-} from './setup_questions';
+} from './setup_models';
 import { useInsetLengths } from '../../widgets/safe_area_lengths';
+import { PAGES, pagesInView } from './pages_in_view';
 
-const PAGES = [0, 1, 2, 3, 4, 5] as const;
 const LAST_PAGE = PAGES.length - 1;
-
-/** Pages that overlap the viewport at scroll offset `x` (a pixel of overlap does not count). */
-export function pagesInView(x: number, width: number): Set<number> {
-  const seen = new Set<number>();
-  for (const p of PAGES) if (p * width < x + width - 1 && (p + 1) * width > x + 1) seen.add(p);
-  return seen;
-}
 
 // The browser snaps to each page through CSS; the bouncing scroller wraps the pages in one box.
 const snapToPage = webOnly({ scrollSnapAlign: 'start' });

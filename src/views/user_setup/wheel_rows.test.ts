@@ -1,8 +1,8 @@
 import { createFaces } from '@quidone/react-native-wheel-picker/src/base/item/faces';
 import { Animated } from 'react-native';
 
-import { WHEEL_ROW_HEIGHT } from './setup_wheel';
-import { rowLook } from './wheel_rows.web';
+import { WHEEL_ROW_HEIGHT } from './wheel_layout';
+import { rowLook } from './wheel_row_look';
 
 const H = WHEEL_ROW_HEIGHT;
 const FACES = createFaces(H, 5);

@@ -10,7 +10,7 @@ import {
 import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { InertView } from '../../widgets/inert_view';
-import { fluid, useLogicalSize } from '../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../widgets/logical_size';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';

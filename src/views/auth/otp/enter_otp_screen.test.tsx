@@ -11,7 +11,7 @@ import {
   styleOf,
   userEvent,
 } from '../../../test_utils';
-import { codeDigits } from './enter_otp_screen';
+import { codeDigits } from './code_digits';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 

@@ -15,11 +15,10 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { FOCUS_BOX } from '../../../widgets/keyboard_focus';
 import { PadlockArt } from '../../../widgets/padlock_art';
 import { useReduceMotion } from '../../../widgets/reduce_motion';
-import { fluid, useLogicalSize } from '../../../widgets/responsive_layer';
+import { fluid, useLogicalSize } from '../../../widgets/logical_size';
 import { Screen } from '../../../widgets/screen';
 
-/** Digits in a code. */
-export const CODE_LENGTH = 4;
+import { CODE_LENGTH, codeDigits } from './code_digits';
 
 // A number from the range set aside for fiction.
 const SAMPLE_PHONE = '+1 (202) 555-0147';
@@ -61,9 +60,6 @@ export function EnterOtpScreen() {
     </Screen>
   );
 }
-
-/** Keeps the digits of what was typed or pasted, at most a code's length. */
-export const codeDigits = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 
 /** The four cells; the field lets go of the focus once the fourth digit is in. */
 function CodeInput() {
