@@ -81,6 +81,9 @@ export function inlineFonts(dir, head, body) {
     );
 }
 
+/** Marks the end of a page's drawing, which its first paint waits for. */
+const DRAWN_END = 'drawn-end';
+
 /** index.html with one page drawn in: its title, styles and fonts, and its markup in #root. */
 export function pageHtml(shell, { path, title, head, body }) {
   const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -88,8 +91,13 @@ export function pageHtml(shell, { path, title, head, body }) {
     [/<title>[^<]*<\/title>/, `<title>${escape(title)}</title>`],
     // The page shows itself: the splash logo would only cover it.
     [/\s*<!--[^>]*-->\s*<div id="html-splash"[\s\S]*?<\/div>/, ''],
-    ['</head>', `${head}</head>`],
-    ['<div id="root"></div>', `<div id="root" data-page="${escape(path)}">${body}</div>`],
+    // The browser holds its first paint until the whole drawing is parsed: a page painted while
+    // still parsing shows a part of it laid out on its own, which then moves as the rest comes.
+    ['</head>', `${head}<link rel="expect" href="#${DRAWN_END}" blocking="render" /></head>`],
+    [
+      '<div id="root"></div>',
+      `<div id="root" data-page="${escape(path)}">${body}</div><div id="${DRAWN_END}" hidden></div>`,
+    ],
   ];
   // A page with photos opens their host's connection while the rest of its HTML arrives.
   const hosts = new Set([...body.matchAll(/<img src="(https:\/\/[^/"]+)\//g)].map((m) => m[1]));
