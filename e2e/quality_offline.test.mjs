@@ -53,8 +53,23 @@ async function settledLayout(path, photos) {
       }),
     ),
   );
-  await stillPage(app.page);
-  return { app, ...(await app.page.evaluate(layout)) };
+  // A page draws what is out of sight in a render after its first, which a busy machine can
+  // hold back past a still moment: the layout counts once two reads apart agree.
+  /** @type {string | undefined} */
+  let before;
+  const settled = await waitUntil(
+    `${path} to hold its layout across two reads`,
+    async () => {
+      await stillPage(app.page);
+      const now = await app.page.evaluate(layout);
+      const same = JSON.stringify(now) === before;
+      before = JSON.stringify(now);
+      return same ? now : null;
+    },
+    (v) => v !== null,
+    { every: 300 },
+  );
+  return { app, .../** @type {ReturnType<typeof layout>} */ (settled) };
 }
 
 describe('photos that cannot be fetched', { concurrency: 4 }, () => {
