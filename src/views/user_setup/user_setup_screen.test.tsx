@@ -25,6 +25,18 @@ const TITLES = [
 /** The title of the one page offered to assistive technology. */
 const shownTitle = () => screen.getByRole('header').props.children;
 
+/** A finger swipe of the wizard's pager to `page`, as the scroll it ends in. */
+const swipeTo = (page: number) =>
+  act(() =>
+    fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+      nativeEvent: {
+        contentOffset: { x: page * 450, y: 0 },
+        contentSize: { width: 2700, height: 900 },
+        layoutMeasurement: { width: 450, height: 900 },
+      },
+    }),
+  );
+
 async function openSetup() {
   await renderApp('/user-setup');
   await screen.findByRole('button', { name: 'Next' });
@@ -174,17 +186,6 @@ describe('the setup wizard', () => {
   it('follows a swipe, so Next goes on from the page swiped to', async () => {
     await openSetup();
     const user = newUser();
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    const swipeTo = (page: number) =>
-      act(() =>
-        fireEvent.scroll(pager, {
-          nativeEvent: {
-            contentOffset: { x: page * 450, y: 0 },
-            contentSize: { width: 2700, height: 900 },
-            layoutMeasurement: { width: 450, height: 900 },
-          },
-        }),
-      );
     swipeTo(2);
     expect(shownTitle()).toBe(TITLES[2]);
     swipeTo(1);
@@ -207,17 +208,6 @@ describe('the setup wizard', () => {
         fireEvent(wheel(label), 'accessibilityAction', { nativeEvent: { actionName } });
       }
     };
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    const swipeTo = (page: number) =>
-      act(() =>
-        fireEvent.scroll(pager, {
-          nativeEvent: {
-            contentOffset: { x: page * 450, y: 0 },
-            contentSize: { width: 2700, height: 900 },
-            layoutMeasurement: { width: 450, height: 900 },
-          },
-        }),
-      );
     // The page, its wheel, the rows it is turned by, and what it shows when it comes back; the
     // weight and activity wheels are left alone.
     const wheels = [
