@@ -144,6 +144,29 @@ module.exports = defineConfig([
     rules: { 'react-refresh/only-export-components': 'error' },
   },
   {
+    // A widget knows no page and no router: the page hands it what it needs (its back action).
+    files: ['src/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/route_structure/**',
+                '**/views/**',
+                '**/onboarding/**',
+                '**/navigation_bar/**',
+                '**/splash/**',
+              ],
+              message: 'A widget takes what a page gives it: pass the action or the content in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The web build's service worker, bundled by scripts/make_service_worker.mjs.
     files: ['scripts/service_worker/**'],
     languageOptions: { globals: require('globals').serviceworker },

@@ -23,8 +23,8 @@ jest.mock('lottie-react-native', () => {
 // Component tests press control after control as fast as code runs, all at one made-up spot:
 // to the double-tap guard that is one long run of double taps. Each press counts here; the
 // guard has its own test and the browser suite taps with real timing.
-jest.mock('./src/widgets/tap_guard', () => ({
-  ...jest.requireActual('./src/widgets/tap_guard'),
+jest.mock('./src/platform/tap_guard', () => ({
+  ...jest.requireActual('./src/platform/tap_guard'),
   takesPress: () => true,
   onceAPress: <E>(handler?: ((e: E) => void) | null) => handler ?? undefined,
 }));

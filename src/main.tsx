@@ -6,13 +6,13 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
-import { askForJsDriverOnWeb } from './widgets/animated_driver';
-import { GestureRoot } from './widgets/gesture_root';
-import { releaseHtmlSplash } from './widgets/html_splash';
+import { askForJsDriverOnWeb } from './platform/animated_driver';
+import { GestureRoot } from './platform/gesture_root';
+import { releaseHtmlSplash } from './platform/html_splash';
 import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
-import { installKeyboardFocus } from './widgets/keyboard_focus';
+import { installKeyboardFocus } from './platform/keyboard_focus';
 import { ResponsiveLayer } from './widgets/responsive_layer';
-import { registerServiceWorker } from './widgets/service_worker';
+import { registerServiceWorker } from './platform/service_worker';
 
 // The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
 // text, and every other page waits for the font before it is drawn (route_master).

@@ -12,7 +12,7 @@ import { AppRouter, loadPages } from './route_structure/route_master';
 import type { RouteParams } from './route_structure/routes';
 import { appTheme } from './theme';
 import { LogicalSizeProvider } from './widgets/responsive_layer';
-import { computeLayout, type LogicalSize } from './widgets/logical_size';
+import { computeLayout, type LogicalSize } from './layout/logical_size';
 
 export * from '@testing-library/react-native';
 export { userEvent } from '@testing-library/react-native';

@@ -6,14 +6,14 @@ import { TAB_INDICES, type TabIndex } from '../route_structure/routes';
 import { AppColors, withOpacity } from '../theme';
 import { AppText } from '../widgets/app_text';
 import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
-import { hitPressableOnly } from '../widgets/pointer_retention';
+import { hitPressableOnly } from '../platform/pointer_retention';
 import { Screen as Page } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
-import { webOnly } from '../widgets/web_style';
+import { webOnly } from '../platform/web_style';
 import { HomeScreen } from '../views/home/home_screen';
 import { MealPlannerScreen } from '../views/meals/meal_planner_screen';
 import { ProfileScreen } from '../views/profile/profile_screen';
-import { useInsetLengths } from '../widgets/safe_area_lengths';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 
 /** Height of the tab bar above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;

@@ -15,12 +15,12 @@ import { AppText } from '../widgets/app_text';
 import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
 import { MaterialIcon } from '../widgets/material_icon';
-import { useReduceMotion } from '../widgets/reduce_motion';
+import { useReduceMotion } from '../platform/reduce_motion';
 import { InertView } from '../widgets/inert_view';
-import { fluid, useLogicalSize } from '../widgets/logical_size';
+import { fluid, useLogicalSize } from '../layout/logical_size';
 import { Screen } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
-import { webOnly } from '../widgets/web_style';
+import { webOnly } from '../platform/web_style';
 
 const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';

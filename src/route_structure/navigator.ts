@@ -13,8 +13,8 @@ import {
   type RouteName,
   type RouteParams,
 } from './routes';
-import { pageChanged } from '../widgets/tap_guard';
-import { willReplaceStack } from './web_history';
+import { pageChanged } from '../platform/tap_guard';
+import { willReplaceStack } from '../platform/dropped_entries';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();

@@ -30,8 +30,8 @@ import type { ErrorScreen } from '../widgets/error_screen';
 
 // These set up the document as they load (the history listener for overlays, the selection
 // colour), so they stand from the chunk's arrival, whichever page comes first.
-import '../widgets/back_closes';
-import '../widgets/text_input_colours';
+import '../platform/back_closes';
+import '../platform/text_input_colours';
 
 export { PageProviders } from './page_providers';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../route_structure/navigator';
 import { BareScreen } from '../widgets/bare_screen';
-import { logoFirstShownAt } from '../widgets/html_splash';
+import { logoFirstShownAt } from '../platform/html_splash';
 import { MoveloLogo } from '../widgets/movelo_logo';
 
 import { SPLASH_DURATION_MS } from './splash_timing';

@@ -3,9 +3,8 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { SetupWheel } from '../views/user_setup/setup_wheel';
 import { AppColors } from '../theme';
-import { fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
+import { renderWithProviders, screen, userEvent } from '../test_utils';
 import { CollapsingPhotoHeaderScreen } from './collapsing_photo_header';
 import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';
@@ -20,19 +19,6 @@ import { SlideDialog } from './slide_dialog';
 import { TitleBar } from './title_bar';
 
 const noop = () => undefined;
-
-/** A wheel whose owner keeps the row turned to, as the setup does. */
-function KeptWheel() {
-  const [index, setIndex] = React.useState(1);
-  return (
-    <SetupWheel
-      label="Select Age"
-      rows={['18', '19', '20', '21']}
-      index={index}
-      onTurn={setIndex}
-    />
-  );
-}
 
 type Case = {
   what: string;
@@ -159,26 +145,10 @@ const CASES: Case[] = [
   },
   {
     what: 'TitleBar: its title is the screen’s heading, its back control a button',
-    ui: <TitleBar title="FAQ’s" leading="back" />,
+    ui: <TitleBar title="FAQ’s" onBack={noop} />,
     role: 'header',
     name: 'FAQ’s',
     then: () => expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen(),
-  },
-  {
-    what: 'SetupWheel: adjustable, its row as value, turned by the screen reader',
-    ui: <KeptWheel />,
-    role: 'adjustable',
-    name: 'Select Age',
-    then: (el) => {
-      expect(el).toHaveAccessibilityValue({ text: '19', min: 0, max: 3, now: 1 });
-      fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-      expect(el).toHaveAccessibilityValue({ text: '20' });
-      fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-      fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-      expect(el).toHaveAccessibilityValue({ text: '21' });
-      fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-      expect(el).toHaveAccessibilityValue({ text: '20' });
-    },
   },
   {
     what: 'ProgressRing: a progress bar with its value',
@@ -210,6 +180,7 @@ const CASES: Case[] = [
         title="Day 1 - Warm Up"
         photo={{ uri: 'https://example.invalid/p.jpg', description: 'A warm-up' } as never}
         action={{ label: 'Start Workout', onTap: noop }}
+        onBack={noop}
       >
         <Text accessibilityRole="header">Day 1 - Warm Up</Text>
       </CollapsingPhotoHeaderScreen>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/app_colors';
-import { useInsetLengths } from './safe_area_lengths';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 
 export type BareScreenProps = {
   children: React.ReactNode;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme';
 import { CustomButton } from './custom_button';
-import { BOTTOM_STRIP_HEIGHT } from './layout_constants';
-import { useInsetLengths } from './safe_area_lengths';
+import { BOTTOM_STRIP_HEIGHT } from '../layout/layout_constants';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 
 type Props = { label: string; onTap: () => void };
 

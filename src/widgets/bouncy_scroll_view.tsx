@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
-import { useReduceMotion } from './reduce_motion';
+import { useReduceMotion } from '../platform/reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 

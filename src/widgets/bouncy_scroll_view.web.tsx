@@ -4,8 +4,8 @@ import * as React from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
-import { webOnly } from './web_style';
-import { useReduceMotion } from './reduce_motion';
+import { webOnly } from '../platform/web_style';
+import { useReduceMotion } from '../platform/reduce_motion';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 

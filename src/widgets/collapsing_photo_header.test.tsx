@@ -1,4 +1,4 @@
-import { expandedHeightFor, isCollapsed } from './photo_header_height';
+import { expandedHeightFor, isCollapsed } from '../layout/photo_header_height';
 
 describe('the collapsing photo header', () => {
   // Window heights are logical: 450-wide phones upright are 700 and more, on their side 390.

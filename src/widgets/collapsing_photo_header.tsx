@@ -16,12 +16,12 @@ import { AppColors } from '../theme';
 import { AppText } from './app_text';
 import { BottomActionStrip } from './bottom_action_strip';
 import { BouncyScrollView } from './bouncy_scroll_view';
-import { BOTTOM_STRIP_HEIGHT, HEADER_COLLAPSED, HEADER_EXPANDED } from './layout_constants';
+import { BOTTOM_STRIP_HEIGHT, HEADER_COLLAPSED, HEADER_EXPANDED } from '../layout/layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
-import { expandedHeightFor, isCollapsed } from './photo_header_height';
-import { fluid, useLogicalSize, type LogicalSize } from './logical_size';
-import { cssInset, useInsetLengths } from './safe_area_lengths';
+import { expandedHeightFor, isCollapsed } from '../layout/photo_header_height';
+import { fluid, useLogicalSize, type LogicalSize } from '../layout/logical_size';
+import { cssInset, useInsetLengths } from '../layout/safe_area_lengths';
 import { BackControl } from './title_bar';
 
 /** The same, left to the browser in the build's drawing (see `fluid`); null once measured. */
@@ -42,6 +42,8 @@ export type CollapsingPhotoHeaderScreenProps = {
   action: { label: string; onTap: () => void };
   /** Runs when the body scrolls (swipe rows close on it). */
   onScroll?: () => void;
+  /** The back control's action. */
+  onBack: () => void;
 };
 
 export function CollapsingPhotoHeaderScreen({
@@ -50,6 +52,7 @@ export function CollapsingPhotoHeaderScreen({
   children,
   action,
   onScroll,
+  onBack,
 }: CollapsingPhotoHeaderScreenProps) {
   const insets = useSafeAreaInsets();
   const inset = useInsetLengths();
@@ -97,7 +100,7 @@ export function CollapsingPhotoHeaderScreen({
         </Animated.View>
         <View style={[styles.bar, { top: inset('top') }]}>
           <View style={styles.side}>
-            <BackControl color={iconColor} />
+            <BackControl color={iconColor} onBack={onBack} />
           </View>
           {/* Only drawn collapsed, over the body's own heading of the same name: a reader has
               that one. */}

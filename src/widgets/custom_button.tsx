@@ -2,9 +2,9 @@ import * as React from 'react';
 import { StyleSheet, type DimensionValue, type TextStyle } from 'react-native';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
-import { alignSelfFor, type Alignment } from './alignment';
+import { alignSelfFor, type Alignment } from '../layout/alignment';
 import { AppText } from './app_text';
-import { BOTTOM_STRIP_HEIGHT } from './layout_constants';
+import { BOTTOM_STRIP_HEIGHT } from '../layout/layout_constants';
 import { Tappable } from './tappable';
 
 type Content =

@@ -6,11 +6,11 @@ import { Portal } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
-import { useBackCloses } from './back_closes';
+import { useBackCloses } from '../platform/back_closes';
 import { MaterialIcon } from './material_icon';
-import { useLogicalSize } from './logical_size';
-import { onceAPress } from './tap_guard';
-import { menuPlace } from './menu_place';
+import { useLogicalSize } from '../layout/logical_size';
+import { onceAPress } from '../platform/tap_guard';
+import { menuPlace } from '../layout/menu_place';
 import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
 import { slopFor } from './hit_area';
-import { onceAPress } from './tap_guard';
+import { onceAPress } from '../platform/tap_guard';
 
 export type CustomTextButtonProps = {
   text: string;

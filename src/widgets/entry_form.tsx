@@ -6,7 +6,7 @@ import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { MoveloLogo } from './movelo_logo';
 import { slopFor } from './hit_area';
-import { onceAPress } from './tap_guard';
+import { onceAPress } from '../platform/tap_guard';
 
 export type EntryFormProps = {
   title: string;

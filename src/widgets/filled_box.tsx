@@ -2,7 +2,7 @@ import * as React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme';
-import { alignSelfFor, type Alignment } from './alignment';
+import { alignSelfFor, type Alignment } from '../layout/alignment';
 import { Tappable } from './tappable';
 
 type Space = number | { top?: number; right?: number; bottom?: number; left?: number };

@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
-import { MIN_WIDTH } from './logical_size';
+import { MIN_WIDTH } from '../layout/logical_size';
 
 /** The narrowest common phone the app is tuned for, and a finger's room on it (44 pt). */
 const PHONE_WIDTH = 390;

@@ -10,7 +10,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './looping_animation.shared';
-import { useReduceMotion } from './reduce_motion';
+import { useReduceMotion } from '../platform/reduce_motion';
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   const ref = React.useRef<View>(null);

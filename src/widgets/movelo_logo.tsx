@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { LOGO, logoBox } from './movelo_logo_box';
+import { LOGO, logoBox } from '../layout/movelo_logo_box';
 
 /**
  * The Movelo logo, drawn at the given height or width. React Native's own Image rather than

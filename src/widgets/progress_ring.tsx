@@ -4,8 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
-import { progressProps } from './progress_props';
-import { ringArcPath } from './ring_arc_path';
+import { progressProps } from '../layout/progress_props';
+import { ringArcPath } from '../layout/ring_arc_path';
 
 export type ProgressRingProps = {
   /** Filled fraction of the circle, 0–1. */

@@ -1,4 +1,4 @@
-import { computeLayout } from './logical_size';
+import { computeLayout } from '../layout/logical_size';
 
 describe('the responsive layer', () => {
   it.each([

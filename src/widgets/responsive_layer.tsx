@@ -11,7 +11,7 @@ import {
   LogicalSizeContext,
   computeLayout,
   type LogicalSize,
-} from './logical_size';
+} from '../layout/logical_size';
 
 const CSS_LAYER = {
   position: 'absolute',

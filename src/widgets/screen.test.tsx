@@ -3,7 +3,7 @@ import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Photos } from '../content/photos';
 import { renderWithProviders, screen, userEvent } from '../test_utils';
 import { Screen } from './screen';
-import { insetPadding } from './inset_padding';
+import { insetPadding } from '../layout/inset_padding';
 
 type Case = [string, StyleProp<ViewStyle>, 'top' | 'bottom', number, ViewStyle];
 
@@ -80,15 +80,17 @@ describe('Screen', () => {
     }
   });
 
-  it('photoHeader: the detail page with its bottom action', async () => {
+  it('photoHeader: the detail page with its bottom action and the page’s own back', async () => {
     const user = userEvent.setup();
     const onTap = jest.fn();
+    const onBack = jest.fn();
     renderWithProviders(
       <Screen
         preset="photoHeader"
         title="Protein power"
         photo={Photos.proteinIngredients}
         action={{ label: 'Continue', onTap }}
+        onBack={onBack}
       >
         <Text>Description</Text>
       </Screen>,
@@ -96,5 +98,7 @@ describe('Screen', () => {
     expect(screen.getByText('Description')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

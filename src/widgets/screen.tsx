@@ -11,8 +11,8 @@ import {
   type CollapsingPhotoHeaderScreenProps,
 } from './collapsing_photo_header';
 import { KeyboardAvoidingScrollView } from './keyboard_avoiding_view';
-import { insetPadding } from './inset_padding';
-import { useInsetLengths } from './safe_area_lengths';
+import { insetPadding } from '../layout/inset_padding';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
 type Scrolled = {
@@ -31,7 +31,7 @@ export type FormScreenProps = Scrolled & {
 
 /** A page under a title bar; its content scrolls, above an optional fixed bottom bar. */
 export type TitledScreenProps = Scrolled &
-  Pick<TitleBarProps, 'title' | 'leading' | 'titleStyle'> & {
+  Pick<TitleBarProps, 'title' | 'onBack' | 'leading' | 'titleStyle'> & {
     preset: 'titled';
     bottomBar?: React.ReactNode;
     /** The content ends clear of the bottom safe area (a page with nothing below it). */
@@ -93,6 +93,7 @@ function TitledScreen({
   children,
   contentContainerStyle,
   title,
+  onBack,
   leading,
   titleStyle,
   bottomBar,
@@ -101,7 +102,7 @@ function TitledScreen({
   const inset = useInsetLengths();
   return (
     <View style={styles.page}>
-      <TitleBar title={title} leading={leading} titleStyle={titleStyle} />
+      <TitleBar title={title} onBack={onBack} leading={leading} titleStyle={titleStyle} />
       {/* Several of these pages are forms: the focused field stays above the keyboard. */}
       <KeyboardAvoidingScrollView
         style={styles.scroll}

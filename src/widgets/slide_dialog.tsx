@@ -6,11 +6,11 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { Portal } from 'react-native-paper';
 
 import { AppColors } from '../theme';
-import { useBackCloses } from './back_closes';
-import { useDialogFocus } from './dialog_focus';
-import { useReduceMotion } from './reduce_motion';
-import { onceAPress } from './tap_guard';
-import { useLogicalSize } from './logical_size';
+import { useBackCloses } from '../platform/back_closes';
+import { useDialogFocus } from '../platform/dialog_focus';
+import { useReduceMotion } from '../platform/reduce_motion';
+import { onceAPress } from '../platform/tap_guard';
+import { useLogicalSize } from '../layout/logical_size';
 
 const SLIDE_DIALOG_DURATION = 700;
 /** Fast out, slow in. */

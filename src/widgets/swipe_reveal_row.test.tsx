@@ -5,9 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
 import { AppColors } from '../theme';
 import { LogicalSizeProvider } from './responsive_layer';
-import { type LogicalSize } from './logical_size';
+import { type LogicalSize } from '../layout/logical_size';
 import { SwipeRevealRow } from './swipe_reveal_row';
-import { releaseTarget, type SwipeRelease } from './swipe_release';
+import { releaseTarget, type SwipeRelease } from '../layout/swipe_release';
 
 describe('releaseTarget', () => {
   // A 400-wide row: the pane opens at 200, 300 is 75 %.

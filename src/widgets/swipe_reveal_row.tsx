@@ -15,12 +15,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppColors, Spacing } from '../theme';
-import { usingKeyboard, usingPointer } from './keyboard_focus';
+import { usingKeyboard, usingPointer } from '../platform/keyboard_focus';
 import { AppText } from './app_text';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
-import { useLogicalSize } from './logical_size';
+import { useLogicalSize } from '../layout/logical_size';
 import type { SwipeCloseGroup } from './swipe_close_group';
-import { PANE_RATIO, releaseTarget } from './swipe_release';
+import { PANE_RATIO, releaseTarget } from '../layout/swipe_release';
 
 const SLIDE_OUT_MS = 200;
 const COLLAPSE_MS = 300;

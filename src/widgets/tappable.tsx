@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useHitArea } from './hit_area';
-import { onceAPress } from './tap_guard';
+import { onceAPress } from '../platform/tap_guard';
 
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   ref?: React.Ref<View>;

@@ -1,17 +1,18 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Go } from '../route_structure/navigator';
 import { AppColors, useAppTheme } from '../theme';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
-import { TITLE_BAR_HEIGHT } from './layout_constants';
+import { TITLE_BAR_HEIGHT } from '../layout/layout_constants';
 import { MaterialIcon } from './material_icon';
-import { useInsetLengths } from './safe_area_lengths';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 
 export type TitleBarProps = {
   title: string;
-  /** 'back': the standard back control; a node: the caller's own leading control; none: nothing. */
-  leading?: 'back' | React.ReactNode;
+  /** Given, the bar leads with the standard back control, which runs it. */
+  onBack?: () => void;
+  /** The caller's own leading control, in place of the back control. */
+  leading?: React.ReactNode;
   titleStyle?: TextStyle;
   /** Drawn as the lower part of the bar (the workout level tabs). */
   bottom?: React.ReactNode;
@@ -19,13 +20,13 @@ export type TitleBarProps = {
   color?: string;
 };
 
-/** The standard back control: closes the top page. */
-export function BackControl({ color }: { color?: string }) {
+/** The standard back control; the page says what going back is (a widget knows no router). */
+export function BackControl({ color, onBack }: { color?: string; onBack: () => void }) {
   const theme = useAppTheme();
   return (
     <CustomIconButton
       label="Back"
-      onTap={() => Go.back()}
+      onTap={onBack}
       child={
         <View style={styles.backHit}>
           <MaterialIcon name="arrow_back" size={24} color={color ?? theme.colors.onSurface} />
@@ -36,12 +37,12 @@ export function BackControl({ color }: { color?: string }) {
 }
 
 /** A plain white title bar with a centred title. */
-export function TitleBar({ title, leading, titleStyle, bottom, color }: TitleBarProps) {
+export function TitleBar({ title, onBack, leading, titleStyle, bottom, color }: TitleBarProps) {
   const inset = useInsetLengths();
   return (
     <View style={[styles.bar, color && { backgroundColor: color }, { paddingTop: inset('top') }]}>
       <View style={styles.row}>
-        <View style={styles.side}>{leading === 'back' ? <BackControl /> : leading}</View>
+        <View style={styles.side}>{onBack ? <BackControl onBack={onBack} /> : leading}</View>
         {/* A bar without a title is no heading. */}
         <AppText
           accessibilityRole={title ? 'header' : undefined}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme';
 import { CustomButton } from './custom_button';
-import { useInsetLengths } from './safe_area_lengths';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 
 /** The 80-high bar fixed under a profile form, with its rounded "Update" button. */
 export function UpdateBar({ onTap }: { onTap: () => void }) {

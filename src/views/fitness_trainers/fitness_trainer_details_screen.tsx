@@ -1,16 +1,17 @@
 import * as React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { FilledBox } from '../../widgets/filled_box';
-import { GREY_CARD } from '../../widgets/grey_card';
+import { GREY_CARD } from '../../layout/grey_card';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { RatingBadge } from '../../widgets/rating_badge';
-import { fluid, useLogicalSize } from '../../widgets/logical_size';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { noOp } from '../../widgets/no_op';
 import { Screen } from '../../widgets/screen';
 
@@ -42,6 +43,7 @@ export function FitnessTrainerDetailsScreen() {
   return (
     <Screen
       preset="photoHeader"
+      onBack={Go.back}
       title={TRAINER.name}
       photo={TRAINER.photo}
       action={{ label: TRAINER.button, onTap: noOp }}

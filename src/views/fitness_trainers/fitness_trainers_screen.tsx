@@ -6,7 +6,7 @@ import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { FilledBox } from '../../widgets/filled_box';
-import { GREY_CARD } from '../../widgets/grey_card';
+import { GREY_CARD } from '../../layout/grey_card';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { RatingBadge } from '../../widgets/rating_badge';
@@ -29,7 +29,7 @@ export function FitnessTrainersScreen() {
   const canGoBack = usePageBeneath();
   return (
     <Screen preset="bare">
-      <TitleBar title="Fitness Trainers" leading={canGoBack ? 'back' : undefined} />
+      <TitleBar title="Fitness Trainers" onBack={canGoBack ? Go.back : undefined} />
       <FlatList
         data={ENTRIES}
         keyExtractor={(i) => String(i)}

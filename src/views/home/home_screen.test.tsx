@@ -12,7 +12,7 @@ import {
   userEvent,
 } from '../../test_utils';
 import { LogicalSizeProvider } from '../../widgets/responsive_layer';
-import { computeLayout } from '../../widgets/logical_size';
+import { computeLayout } from '../../layout/logical_size';
 import { HomeScreen } from './home_screen';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);

@@ -8,10 +8,10 @@ import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
-import { useAfterFirstFrame } from '../../widgets/after_first_frame';
+import { useAfterFirstFrame } from '../../platform/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
-import { progressProps } from '../../widgets/progress_props';
-import { fluid, useLogicalSize } from '../../widgets/logical_size';
+import { progressProps } from '../../layout/progress_props';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
 
 const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;

@@ -33,6 +33,7 @@ export function ChooseAmountOfMealScreen() {
   return (
     <Screen
       preset="photoHeader"
+      onBack={Go.back}
       title={PLAN.name}
       photo={Photos.proteinIngredients}
       action={{ label: 'Continue', onTap: () => Go.named('/meal-plan-details') }}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -45,6 +46,7 @@ export function MealPlannerDetailsScreen() {
   return (
     <Screen
       preset="photoHeader"
+      onBack={Go.back}
       title={PLAN_NAME}
       photo={Photos.proteinIngredients}
       action={{ label: 'Save and Continue', onTap: noOp }}

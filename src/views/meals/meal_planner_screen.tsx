@@ -10,9 +10,9 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
-import { fluid, useLogicalSize } from '../../widgets/logical_size';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
-import { onceAPress } from '../../widgets/tap_guard';
+import { onceAPress } from '../../platform/tap_guard';
 
 type MealPlan = { photo: Photo; name: string; text: string; tag: string };
 

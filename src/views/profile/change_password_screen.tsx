@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Spacing, useAppTheme } from '../../theme';
 import { noOp } from '../../widgets/no_op';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
@@ -30,7 +31,7 @@ export function ChangePasswordScreen() {
     <Screen
       preset="titled"
       title="Change Password"
-      leading={<BackControl color={theme.colors.secondary} />}
+      leading={<BackControl color={theme.colors.secondary} onBack={Go.back} />}
       contentContainerStyle={styles.content}
       bottomBar={<UpdateBar onTap={noOp} />}
     >

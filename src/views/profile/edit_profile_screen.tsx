@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing, withOpacity } from '../../theme';
 import { MaterialIcon } from '../../widgets/material_icon';
@@ -12,7 +13,7 @@ import { Picture } from '../../widgets/picture';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { UpdateBar } from '../../widgets/update_bar';
-import { BIRTHDAY_AUTOFILL } from '../../widgets/web_style';
+import { BIRTHDAY_AUTOFILL } from '../../platform/web_style';
 
 const FIELDS = [
   { label: 'Full Name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
@@ -86,7 +87,7 @@ export function EditProfileScreen() {
     <Screen
       preset="titled"
       title="Edit Profile"
-      leading="back"
+      onBack={Go.back}
       contentContainerStyle={styles.content}
       bottomBar={<UpdateBar onTap={noOp} />}
     >

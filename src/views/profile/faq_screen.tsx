@@ -9,10 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Go } from '../../route_structure/navigator';
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useReduceMotion } from '../../widgets/reduce_motion';
+import { useReduceMotion } from '../../platform/reduce_motion';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { BackControl } from '../../widgets/title_bar';
@@ -30,7 +31,7 @@ export function FaqScreen() {
     <Screen
       preset="titled"
       title="FAQ's"
-      leading={<BackControl color={theme.colors.secondary} />}
+      leading={<BackControl color={theme.colors.secondary} onBack={Go.back} />}
       contentContainerStyle={styles.list}
       clearBottom
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/custom_button';
@@ -18,7 +19,7 @@ export function HelpCenterScreen() {
     <Screen
       preset="titled"
       title="Help Center"
-      leading={<BackControl color={theme.colors.secondary} />}
+      leading={<BackControl color={theme.colors.secondary} onBack={Go.back} />}
       contentContainerStyle={styles.content}
       clearBottom
     >

@@ -6,7 +6,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { FitOrScroll } from '../../widgets/fit_or_scroll';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useInsetLengths } from '../../widgets/safe_area_lengths';
+import { useInsetLengths } from '../../layout/safe_area_lengths';
 import { SetupWheel } from './setup_wheel';
 import { GENDER_QUESTION, type Gender, type WheelQuestion } from './setup_models';
 

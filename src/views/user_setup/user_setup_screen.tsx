@@ -14,9 +14,9 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { fluid, useLogicalSize } from '../../widgets/logical_size';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
-import { webOnly } from '../../widgets/web_style';
+import { webOnly } from '../../platform/web_style';
 import {
   howOldAreYou,
   selectgender,
@@ -32,7 +32,7 @@ import {
   type WheelAnswers,
   type WheelKey,
 } from './setup_models';
-import { useInsetLengths } from '../../widgets/safe_area_lengths';
+import { useInsetLengths } from '../../layout/safe_area_lengths';
 import { PAGES, pagesInView } from './pages_in_view';
 
 const LAST_PAGE = PAGES.length - 1;

@@ -7,10 +7,11 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { Go } from '../../route_structure/navigator';
 import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { InertView } from '../../widgets/inert_view';
-import { fluid, useLogicalSize } from '../../widgets/logical_size';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';
@@ -75,7 +76,7 @@ export function WorkoutCategoriesScreen() {
           // One bar in the theme's surface, the tabs its lower part: the default look.
           <TitleBar
             title="Workout Categories"
-            leading="back"
+            onBack={Go.back}
             color={theme.colors.surface}
             bottom={
               <TabBar

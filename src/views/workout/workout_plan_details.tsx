@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -25,6 +26,7 @@ export function WorkoutPlanDetailsScreen() {
   return (
     <Screen
       preset="photoHeader"
+      onBack={Go.back}
       title={PLAN.name}
       photo={PLAN.photo}
       action={{ label: PLAN.button, onTap: noOp }}

@@ -10,7 +10,7 @@ import { MaterialIcon } from '../../../widgets/material_icon';
 import { PadlockArt } from '../../../widgets/padlock_art';
 import { Screen } from '../../../widgets/screen';
 import { TitleBar } from '../../../widgets/title_bar';
-import { useInsetLengths } from '../../../widgets/safe_area_lengths';
+import { useInsetLengths } from '../../../layout/safe_area_lengths';
 
 /** Asks for the e-mail address of a forgotten account; nothing is checked or sent. */
 export function ForgotPasswordScreen() {

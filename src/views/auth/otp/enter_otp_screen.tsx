@@ -12,10 +12,10 @@ import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
-import { FOCUS_BOX } from '../../../widgets/keyboard_focus';
+import { FOCUS_BOX } from '../../../platform/keyboard_focus';
 import { PadlockArt } from '../../../widgets/padlock_art';
-import { useReduceMotion } from '../../../widgets/reduce_motion';
-import { fluid, useLogicalSize } from '../../../widgets/logical_size';
+import { useReduceMotion } from '../../../platform/reduce_motion';
+import { fluid, useLogicalSize } from '../../../layout/logical_size';
 import { Screen } from '../../../widgets/screen';
 
 import { CODE_LENGTH, codeDigits } from './code_digits';

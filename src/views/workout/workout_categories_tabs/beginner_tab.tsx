@@ -7,9 +7,9 @@ import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FilledBox } from '../../../widgets/filled_box';
 import { PhotoCard } from '../../../widgets/photo_card';
-import { useLogicalSize } from '../../../widgets/logical_size';
+import { useLogicalSize } from '../../../layout/logical_size';
 import { SlideDialog } from '../../../widgets/slide_dialog';
-import { webOnly } from '../../../widgets/web_style';
+import { webOnly } from '../../../platform/web_style';
 
 const WORKOUT = {
   photo: Photos.weightTraining,

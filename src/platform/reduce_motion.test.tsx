@@ -7,9 +7,9 @@ import { OnboardingScreen } from '../onboarding/onboarding_screen';
 import { fireEvent, renderWithProviders, screen, styleOf } from '../test_utils';
 import { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
 import { FaqScreen } from '../views/profile/faq_screen';
-import { BouncyScrollView } from './bouncy_scroll_view';
-import { LoopingAnimation } from './looping_animation';
-import { SlideDialog } from './slide_dialog';
+import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
+import { LoopingAnimation } from '../widgets/looping_animation';
+import { SlideDialog } from '../widgets/slide_dialog';
 
 let mockReduceMotion = false;
 jest.mock('./reduce_motion', () => ({ useReduceMotion: () => mockReduceMotion }));

@@ -4,14 +4,14 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { MyApp } from '../main';
 import { render, renderWithProviders, screen, waitFor } from '../test_utils';
-import { ForgotPasswordScreen } from '../views/auth/forgot_password/forgot_password_screen';
-import { LoginScreen } from '../views/auth/login_screen';
-import { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
-import { SignupScreen } from '../views/auth/signup_screen';
-import { ChangePasswordScreen } from '../views/profile/change_password_screen';
-import { EditProfileScreen } from '../views/profile/edit_profile_screen';
-import { HelpCenterScreen } from '../views/profile/help_center_screen';
-import { BouncyScrollView } from './bouncy_scroll_view';
+import { ForgotPasswordScreen } from './auth/forgot_password/forgot_password_screen';
+import { LoginScreen } from './auth/login_screen';
+import { EnterOtpScreen } from './auth/otp/enter_otp_screen';
+import { SignupScreen } from './auth/signup_screen';
+import { ChangePasswordScreen } from './profile/change_password_screen';
+import { EditProfileScreen } from './profile/edit_profile_screen';
+import { HelpCenterScreen } from './profile/help_center_screen';
+import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 
