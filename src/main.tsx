@@ -6,21 +6,17 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
-import { askForJsDriverOnWeb } from './platform/animated_driver';
 import { GestureRoot } from './platform/gesture_root';
+import { installPlatform } from './platform';
 import { releaseHtmlSplash } from './platform/html_splash';
 import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
-import { installKeyboardFocus } from './platform/keyboard_focus';
 import { ResponsiveLayer } from './widgets/responsive_layer';
-import { registerServiceWorker } from './platform/service_worker';
 
 // The launch screen stays up until the first frame. Poppins loads meanwhile: the splash has no
 // text, and every other page waits for the font before it is drawn (route_master).
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 void fontsReady();
-askForJsDriverOnWeb();
-registerServiceWorker();
-installKeyboardFocus();
+installPlatform();
 
 const appRouter = new AppRouter();
 

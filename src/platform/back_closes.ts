@@ -4,6 +4,7 @@
 import * as React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import type { HistoryPart } from './history_part';
 import { pageChanged } from './tap_guard';
 
 const MARK = 'movelo-overlay';
@@ -23,41 +24,37 @@ function popOwn() {
   window.history.back();
 }
 
-if (onWeb) {
-  // Before the router's own listener: what is ours never reaches it.
-  window.addEventListener(
-    'popstate',
-    (e) => {
-      if (ownPops > 0) {
-        ownPops -= 1;
-        e.stopImmediatePropagation();
-        return;
+/** The history's part for overlays' entries: what is theirs never reaches the router. */
+export const overlayEntries: HistoryPart = {
+  pop(state) {
+    if (ownPops > 0) {
+      ownPops -= 1;
+      return true;
+    }
+    const landed = tokenOf(state);
+    // Back out of an open overlay's entry: close that overlay, the page stays.
+    for (const [token, close] of open) {
+      if (token !== landed) {
+        open.delete(token);
+        close();
+        return true;
       }
-      const landed = tokenOf(e.state);
-      // Back out of an open overlay's entry: close that overlay, the page stays.
-      for (const [token, close] of open) {
-        if (token !== landed) {
-          e.stopImmediatePropagation();
-          open.delete(token);
-          close();
-          return;
-        }
-      }
-      // Forward onto the entry of an overlay already closed: step back over it, reopen nothing.
-      if (landed !== undefined && !open.has(landed)) {
-        e.stopImmediatePropagation();
-        popOwn();
-      }
-    },
-    { capture: true },
-  );
+    }
+    // Forward onto the entry of an overlay already closed: step back over it, reopen nothing.
+    if (landed !== undefined && !open.has(landed)) {
+      popOwn();
+      return true;
+    }
+    return false;
+  },
   // A reload on an overlay's entry opens no overlay: the entry is the page's again.
-  if (tokenOf(window.history.state) !== undefined) {
+  start() {
+    if (tokenOf(window.history.state) === undefined) return;
     const state = { ...(window.history.state as Record<string, unknown>) };
     delete state[MARK];
     window.history.replaceState(state, '');
-  }
-}
+  },
+};
 
 /** Makes the system back close an overlay while `visible`, instead of leaving the page. */
 export function useBackCloses(visible: boolean, close: () => void) {

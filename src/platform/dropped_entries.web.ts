@@ -4,6 +4,9 @@
 // entry rewritten notes in its own state how far the dropped entries ahead of it go, and Forward
 // onto one steps straight back, unseen by the router. This can go once React Navigation's
 // linking does the same after a reset.
+import { bareHistory } from './history.web';
+import type { EntryState, HistoryPart } from './history_part';
+
 const KEY = '__moveloEntry';
 // On the entry a replaced stack was written into: the number of the last entry dropped ahead.
 const AHEAD = '__moveloDroppedAhead';
@@ -20,7 +23,7 @@ let steppingBack = false;
 let steppedBack = () => {};
 let settling: Promise<void> | null = null;
 
-type State = Record<string, unknown> | null | undefined;
+type State = EntryState | undefined;
 const numberIn = (data: unknown, key: string): number | undefined => {
   const n = (data as State)?.[key];
   return typeof n === 'number' ? n : undefined;
@@ -42,31 +45,29 @@ function entriesAhead() {
   return navigation.entries().some((entry) => entry.index > here);
 }
 
-if (typeof window !== 'undefined' && window.history) {
-  const { history } = window;
-  const push = history.pushState.bind(history);
-  const replace = history.replaceState.bind(history);
-  const stepBack = () =>
-    new Promise<void>((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        steppingBack = false;
-        resolve();
-      };
-      const timer = setTimeout(done, STEP_MS);
-      steppingBack = true;
-      steppedBack = done;
-      history.back();
-    });
+const stepBack = () =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      steppingBack = false;
+      resolve();
+    };
+    const timer = setTimeout(done, STEP_MS);
+    steppingBack = true;
+    steppedBack = done;
+    history.back();
+  });
 
+/** The history's part that keeps the dropped entries out of reach. */
+export const droppedEntries: HistoryPart = {
   // A new entry discards everything ahead of it, the dropped entries too: their note goes.
-  history.pushState = (data, unused, url) => {
+  push(data) {
     if (numberIn(history.state, AHEAD) !== undefined) {
-      replace(without(history.state as State, AHEAD), '', window.location.href);
+      bareHistory.replace(without(history.state as State, AHEAD), window.location.href);
     }
-    push({ ...(data as object | null), [KEY]: ++last }, unused, url);
-  };
-  history.replaceState = (data, unused, url) => {
+    return { ...data, [KEY]: ++last };
+  },
+  replace(data) {
     const own = numberIn(history.state, KEY) ?? ++last;
     let ahead = numberIn(history.state, AHEAD);
     // The router rewrites the entry it stepped back to: the stack's replacement lands here.
@@ -78,43 +79,41 @@ if (typeof window !== 'undefined' && window.history) {
       replacing = undefined;
     }
     const note = ahead === undefined ? {} : { [AHEAD]: ahead };
-    replace({ ...(data as object | null), [KEY]: own, ...note }, unused, url);
-  };
-
-  // Registered before the router's listener, so it can keep the router from seeing the detour.
-  window.addEventListener('popstate', (event) => {
-    const n = numberIn(event.state, KEY);
-    if (
-      isGone(event.state) ||
-      (n !== undefined && dropped.some((d) => n > d.after && n <= d.upTo))
-    ) {
-      event.stopImmediatePropagation();
+    return { ...data, [KEY]: own, ...note };
+  },
+  pop(state) {
+    const n = numberIn(state, KEY);
+    if (isGone(state) || (n !== undefined && dropped.some((d) => n > d.after && n <= d.upTo))) {
       void stepBack();
-    } else if (steppingBack) {
-      event.stopImmediatePropagation();
+      return true;
+    }
+    if (steppingBack) {
       steppedBack();
+      return true;
     }
-  });
-
+    return false;
+  },
   // A fresh load (a reload, or coming back to the tab) knows only its own entry's state.
-  const state = history.state as State;
-  const ahead = numberIn(state, AHEAD);
-  if (isGone(state)) {
-    // Forward after a reload brought back a dropped page: back to where it was dropped, which
-    // loads that page in place of this one, so the app does not start here.
-    settling = new Promise(() => history.back());
-  } else if (ahead !== undefined && state) {
-    // The dropped entries ahead were written by an earlier load, so Forward would load them
-    // afresh, unseen here. A new entry in their place discards them and knows it stands for them;
-    // when another site's page has already taken their place, it stays.
-    const own = without(state, AHEAD);
-    replace(own, '', window.location.href);
-    if (entriesAhead()) {
-      push({ ...own, [KEY]: ++last, [GONE]: true }, '', window.location.href);
-      settling = stepBack();
+  start() {
+    const state = history.state as State;
+    const ahead = numberIn(state, AHEAD);
+    if (isGone(state)) {
+      // Forward after a reload brought back a dropped page: back to where it was dropped, which
+      // loads that page in place of this one, so the app does not start here.
+      settling = new Promise(() => history.back());
+    } else if (ahead !== undefined && state) {
+      // The dropped entries ahead were written by an earlier load, so Forward would load them
+      // afresh, unseen here. A new entry in their place discards them and knows it stands for
+      // them; when another site's page has already taken their place, it stays.
+      const own = without(state, AHEAD);
+      bareHistory.replace(own, window.location.href);
+      if (entriesAhead()) {
+        bareHistory.push({ ...own, [KEY]: ++last, [GONE]: true }, window.location.href);
+        settling = stepBack();
+      }
     }
-  }
-}
+  },
+};
 
 /** Called before the page stack is replaced: every entry made so far may end up ahead of it. */
 export function willReplaceStack() {

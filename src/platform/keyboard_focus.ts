@@ -9,3 +9,6 @@ export const usingPointer = () => false;
 
 /** Spread on the box around a text field: the web draws the focus ring on the box. */
 export const FOCUS_BOX = {};
+
+/** Phones move a screen reader's focus to a new page themselves. */
+export const pageFocus = {};

@@ -1,32 +1,8 @@
 // Keyboard use in the browser: a focus ring in the theme's colour on whatever has the keyboard
 // focus, arrow keys across a tab list, and focus moved to the new page's heading when the page
 // changes, so a screen reader says where the user now is.
-import { AppColors } from '../theme';
-
-const RING = `3px solid ${AppColors.focusRing}`;
-// A white band beside the red ring keeps it clear on a dark photo or a red card too.
-const HALO = `0 0 0 3px ${AppColors.white}`;
-const INNER_HALO = `inset 0 0 0 3px ${AppColors.white}`;
-
-const CSS = `
-:focus-visible {
-  outline: ${RING} !important;
-  outline-offset: 3px;
-  box-shadow: ${HALO};
-  z-index: 1;
-}
-/* Where a scroller or the edge of the window would cut the ring off, it is drawn inside. */
-[data-ring=inset]:focus-visible { outline-offset: -6px; box-shadow: ${INNER_HALO}; }
-[role=heading]:focus, [role=heading]:focus-visible { outline: none !important; box-shadow: none; }
-input:focus-visible, textarea:focus-visible { outline: none !important; box-shadow: none; }
-html[data-modality=keyboard] [data-focus-box]:focus-within {
-  outline: ${RING}; outline-offset: 3px; box-shadow: ${HALO};
-}
-html[data-modality=keyboard] input:not([data-focus-box] *):focus,
-html[data-modality=keyboard] textarea:not([data-focus-box] *):focus {
-  outline: ${RING} !important; outline-offset: 3px;
-}
-`;
+// The ring's rules are static CSS in public/index.html, drawn from the first paint.
+import type { HistoryPart } from './history_part';
 
 /** Room the ring takes outside a control: its offset and its width. */
 const RING_OUTSIDE = 6;
@@ -137,9 +113,6 @@ let installed = false;
 export function installKeyboardFocus() {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const style = document.createElement('style');
-  style.textContent = CSS;
-  document.head.appendChild(style);
   const root = document.documentElement;
   // Text fields take the ring only when reached by keyboard: a tap shows their own outline.
   document.addEventListener(
@@ -154,13 +127,7 @@ export function installKeyboardFocus() {
   document.addEventListener('pointerdown', () => (root.dataset.modality = 'pointer'), true);
   document.addEventListener('keydown', onGroupKey);
   document.addEventListener('focusin', placeRing);
-  for (const name of ['pushState', 'replaceState'] as const) {
-    const original = history[name].bind(history);
-    history[name] = (...args: Parameters<History['pushState']>) => {
-      const before = location.pathname;
-      original(...args);
-      if (location.pathname !== before) focusNewPage();
-    };
-  }
-  window.addEventListener('popstate', focusNewPage);
 }
+
+/** The history's part that moves the focus to a new page's heading. */
+export const pageFocus: HistoryPart = { moved: focusNewPage };

@@ -28,11 +28,6 @@ import type { EnterOtpScreen } from '../views/auth/otp/enter_otp_screen';
 import type { BottomNavBar } from '../navigation_bar/bottom_nav_bar';
 import type { ErrorScreen } from '../widgets/error_screen';
 
-// These set up the document as they load (the history listener for overlays, the selection
-// colour), so they stand from the chunk's arrival, whichever page comes first.
-import '../platform/back_closes';
-import '../platform/text_input_colours';
-
 export { PageProviders } from './page_providers';
 
 export const screens = {

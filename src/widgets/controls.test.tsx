@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Spacing, poppins } from '../theme';
 import { AppColors } from '../theme/app_colors';
-import { fireEvent, renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
+import { act, fireEvent, renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
 import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';
@@ -187,6 +187,7 @@ describe('CustomTextField', () => {
 });
 
 describe('CustomDropDown', () => {
+  const HIDDEN = { includeHiddenElements: true };
   const items = [
     { value: 0, label: '3 meals a day' },
     { value: 1, label: '5 meals a day' },
@@ -209,9 +210,39 @@ describe('CustomDropDown', () => {
     for (const label of ['3 meals a day', '5 meals a day']) {
       await user.press(screen.getByRole('combobox', { name: 'Amount of meals' }));
       await user.press(await screen.findByRole('menuitem', { name: label }));
-      expect(screen.queryByRole('menu')).toBeNull();
+      expect(screen.queryAllByRole('menuitem', HIDDEN)).toEqual([]);
     }
     expect(onChanged.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('stays closed when closed before its measure came back', async () => {
+    const user = userEvent.setup();
+    // Every View's measures are one mock: the box's measure is answered by hand, late.
+    const { measureInWindow } = jest.requireActual(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default as { measureInWindow: jest.Mock };
+    measureInWindow.mockClear();
+    renderWithProviders(
+      <CustomDropDown
+        value={0}
+        hint="hint"
+        items={items}
+        onChanged={jest.fn()}
+        accessibilityLabel="Amount of meals"
+      />,
+    );
+    await user.press(screen.getByRole('combobox', { name: 'Amount of meals' }));
+    // Shown at once, unseen until measured.
+    expect(screen.getAllByRole('menuitem', HIDDEN)).toHaveLength(2);
+    const answer = measureInWindow.mock.calls.at(-1)![0] as (...xywh: number[]) => void;
+    // Escape closes it at once, before the measure comes back.
+    fireEvent(screen.getByRole('menuitem', { name: '3 meals a day', ...HIDDEN }), 'keyDown', {
+      key: 'Escape',
+      preventDefault: () => undefined,
+    });
+    expect(screen.queryAllByRole('menuitem', HIDDEN)).toEqual([]);
+    await act(async () => answer(10, 20, 300, 50));
+    expect(screen.queryAllByRole('menuitem', HIDDEN)).toEqual([]);
   });
 });
 

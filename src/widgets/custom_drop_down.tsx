@@ -49,14 +49,18 @@ export function CustomDropDown({
   const open = () => {
     // Shown at once but invisible until measured, so it never flashes in the wrong place.
     setAnchor({ x: 0, y: 0, ...size.current, measured: false });
+    // A menu closed before its measure came back (Back or Escape at once) stays closed.
     box.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({
-        x: (x - left) / scale,
-        y: y / scale,
-        width: width / scale,
-        height: height / scale,
-        measured: true,
-      });
+      setAnchor(
+        (shown) =>
+          shown && {
+            x: (x - left) / scale,
+            y: y / scale,
+            width: width / scale,
+            height: height / scale,
+            measured: true,
+          },
+      );
     });
   };
   const trigger = React.useRef<View>(null);

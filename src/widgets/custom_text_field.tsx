@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 
 import { AppColors, poppins, useAppTheme } from '../theme';
 import { FOCUS_BOX } from '../platform/keyboard_focus';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
-import { caretStyle, textInputColours } from '../platform/text_input_colours';
+import { caretStyle, textInputColours } from '../theme/text_input_colours';
 import { webOnly } from '../platform/web_style';
 
 // What a field is for sets its icon, keyboard, masking and autofill hints. Addresses and

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors, poppins, useAppTheme } from '../theme';
-import { caretStyle, textInputColours } from '../platform/text_input_colours';
+import { caretStyle, textInputColours } from '../theme/text_input_colours';
 
 const LINE_HEIGHT = 24;
 const FIELD_PADDING = 12;

@@ -3,7 +3,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '../theme';
-import { caretStyle, textInputColours } from '../platform/text_input_colours';
+import { caretStyle, textInputColours } from '../theme/text_input_colours';
 
 export type OutlinedTextFieldProps = {
   /** Sits inside the empty field and floats onto the border once it has focus or text. */

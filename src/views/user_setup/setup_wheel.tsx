@@ -4,7 +4,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import WheelPicker, { withVirtualized, type RenderItem } from './wheel_picker';
 import { renderWheelRow } from './wheel_rows';
-import { useWheelSnap } from './wheel_snap';
+import { useWheelSnap } from '../../platform/wheel_snap';
 import { WHEEL_BOX_HEIGHT, WHEEL_ROW_HEIGHT } from './wheel_layout';
 
 // Only the rows near the selection are built, so the 1,000-row height wheel mounts quickly.

@@ -2,10 +2,12 @@
 // selection in the scheme's primary (the highlight at 40 %, the handles in full).
 import { Platform } from 'react-native';
 
-import { AppColors, appTheme, withOpacity } from '../theme';
-import { webOnly } from './web_style';
+import { webOnly } from '../platform/web_style';
+import { AppColors, withOpacity } from './app_colors';
+import { appTheme } from './theme';
 
-const SELECTION = withOpacity(appTheme.colors.primary, 0.4);
+/** The highlight of selected text; the web's is `::selection` in public/index.html. */
+export const SELECTION = withOpacity(appTheme.colors.primary, 0.4);
 
 /** Props for a React Native or Paper text input. */
 export const textInputColours = {
@@ -18,15 +20,3 @@ export const textInputColours = {
 
 /** The web reads neither prop: the input's own style carries the cursor colour. */
 export const caretStyle = webOnly({ caretColor: AppColors.cursorGrey });
-
-const STYLE_ID = 'text-selection';
-if (
-  Platform.OS === 'web' &&
-  typeof document !== 'undefined' &&
-  !document.getElementById(STYLE_ID)
-) {
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = `::selection{background-color:${SELECTION}}`;
-  document.head.appendChild(style);
-}

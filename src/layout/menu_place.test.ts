@@ -1,4 +1,4 @@
-import { menuPlace } from '../layout/menu_place';
+import { menuPlace } from './menu_place';
 
 describe('menuPlace', () => {
   // A box 40 high; a menu of three entries is 160 high.

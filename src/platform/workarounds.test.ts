@@ -1,0 +1,38 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { WORKAROUNDS } from './workarounds';
+
+const ROOT = join(__dirname, '../..');
+const installed = (name: string): string =>
+  JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version;
+
+describe('the workarounds table', () => {
+  it.each(WORKAROUNDS.map((w) => [w.where, w] as const))('%s is where it says', (_, w) => {
+    expect(existsSync(join(ROOT, w.where))).toBe(true);
+    // The check names a test file or a bench run that exists.
+    const file = /^(e2e\/\S+\.test\.mjs)/.exec(w.check)?.[1];
+    if (file) expect(existsSync(join(ROOT, file))).toBe(true);
+    else expect(w.check).toMatch(/^npm run bench -- --only \w+/);
+  });
+
+  // An upgrade stops here: run the check without the workaround, then note the new version (or
+  // take the workaround and its row out).
+  it.each(WORKAROUNDS.filter((w) => w.package).map((w) => [w.package!.name, w.where, w] as const))(
+    '%s is still the version %s was checked at',
+    (name, _, w) => {
+      expect(`${name}@${installed(name)}`).toBe(`${name}@${w.package!.checked}`);
+    },
+  );
+
+  it('every module that says it works around something is in the table', () => {
+    const { execSync } =
+      jest.requireActual<typeof import('node:child_process')>('node:child_process');
+    const files = execSync('git ls-files src metro.config.js', { cwd: ROOT, encoding: 'utf8' })
+      .split('\n')
+      .filter((f) => f && !f.includes('.test.') && f !== 'src/platform/workarounds.ts');
+    const saying = files.filter((f) => /works around/i.test(readFileSync(join(ROOT, f), 'utf8')));
+    const listed = new Set(WORKAROUNDS.map((w) => w.where));
+    expect(saying.filter((f) => !listed.has(f))).toEqual([]);
+  });
+});
