@@ -220,3 +220,25 @@ describe('a replaced stack, after a reload', () => {
     await app.done();
   });
 });
+
+describe('the browser’s history', () => {
+  it('has one listener of the app’s beside the router’s, however many overlays were open', async () => {
+    const app = await openApp('/workout-categories');
+    const { page } = app;
+    // An overlay opened and closed, so its part of the history has run too.
+    await page
+      .getByRole('button', { name: /^Learn the Basic of Training/ })
+      .first()
+      .click();
+    await page.getByRole('dialog').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    assert.equal(listeners.filter((l) => l.type === 'popstate').length, 2);
+    await app.done();
+  });
+});
