@@ -87,6 +87,12 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // A circle of imports runs a module before the one it needs has finished; type imports run
+    // nothing and pass.
+    files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
     plugins: { house },
     rules: { 'house/file-name': 'error' },
