@@ -72,6 +72,8 @@ module.exports = defineConfig([
     // Whole folders, so that lint never lists one the web export is rewriting meanwhile.
     ignores: ['dist/', 'bench/blank/', 'bench/out/', 'e2e/out/', 'coverage/'],
   },
+  // JSON, but named like a web module, which Expo's config takes for script.
+  { ignores: ['tsconfig.web.json'] },
   {
     // Reanimated shared values and Animated values are written in handlers and read in
     // render by design; the compiler-oriented rules would flag every use.
