@@ -72,6 +72,8 @@ module.exports = defineConfig([
     // Whole folders, so that lint never lists one the web export is rewriting meanwhile.
     ignores: ['dist/', 'bench/blank/', 'bench/out/', 'e2e/out/', 'coverage/'],
   },
+  // JSON, but named like a web module, which Expo's config takes for script.
+  { ignores: ['tsconfig.web.json'] },
   {
     // Reanimated shared values and Animated values are written in handlers and read in
     // render by design; the compiler-oriented rules would flag every use.
@@ -85,6 +87,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.mjs', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
+  },
+  {
+    // A circle of imports runs a module before the one it needs has finished; type imports run
+    // nothing and pass.
+    files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],

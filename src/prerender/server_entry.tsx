@@ -8,7 +8,12 @@ import { AppRegistry } from 'react-native';
 
 import { MyApp } from '../main';
 import { loadPages } from '../route_structure/route_master';
-import { ROUTE_TABLE, TAB_INDICES, documentTitle } from '../route_structure/routes';
+import {
+  PAGE_LOCATIONS,
+  SPLASH,
+  documentTitle,
+  type PageLocation,
+} from '../route_structure/routes';
 
 // The web's AppRegistry (react-native-web) also renders an app outside the browser.
 const Registry = AppRegistry as typeof AppRegistry & {
@@ -30,8 +35,6 @@ async function readAll(stream: ReadableStream<Uint8Array>) {
   }
 }
 
-type PageToDraw = { path: string; name: string; params: Record<string, string> };
-
 export type DrawnPage = {
   /** The location drawn, e.g. "/bottom-nav-bar/1". */
   path: string;
@@ -42,7 +45,7 @@ export type DrawnPage = {
   head: string;
 };
 
-async function drawPage({ path, name, params }: PageToDraw): Promise<DrawnPage> {
+async function drawPage({ path, name, params }: PageLocation): Promise<DrawnPage> {
   // Every page's code and fonts in before drawing: each page's style sheet then holds every
   // screen's styles, whatever order the pages are drawn in.
   (await loadPages()).runEveryScreen();
@@ -65,16 +68,8 @@ async function drawPage({ path, name, params }: PageToDraw): Promise<DrawnPage> 
 }
 
 /** Every location of the route table but the splash (which index.html draws itself). */
-function pagePaths(): PageToDraw[] {
-  return ROUTE_TABLE.filter((r) => r.path !== '').flatMap((r) =>
-    r.params?.currentIndex
-      ? TAB_INDICES.map((currentIndex) => ({
-          path: `/${r.path.replace(':currentIndex', currentIndex)}`,
-          name: r.name,
-          params: { currentIndex },
-        }))
-      : [{ path: `/${r.path}`, name: r.name, params: {} }],
-  );
+function pagePaths(): PageLocation[] {
+  return PAGE_LOCATIONS.filter((p) => p.name !== SPLASH);
 }
 
 (globalThis as { moveloPages?: unknown }).moveloPages = { drawPage, pagePaths };

@@ -21,7 +21,8 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 let replaceCount = 0;
 
-type ReplaceArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [RouteParams[N]];
+/** A route's parameters: required where it has any, refused where it has none. */
+type ParamArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [RouteParams[N]];
 type ParamRoute = Exclude<RouteName, PlainRoute>;
 
 function replaceStack(name: RouteName, params?: object) {
@@ -42,14 +43,14 @@ function replaceStack(name: RouteName, params?: object) {
 
 /** The only way screens move between pages. */
 export const Go = {
-  /** Pushes the named page on top; back returns to the page beneath. */
-  named(name: PlainRoute) {
+  /** Pushes the named page on top, `params` filling its path; back returns to the page beneath. */
+  named<N extends RouteName>(name: N, ...params: ParamArgs<N>) {
     if (!navigationRef.isReady()) return;
     pageChanged();
-    navigationRef.dispatch(StackActions.push(name));
+    navigationRef.dispatch(StackActions.push(name, params[0]));
   },
   /** Makes the named page the only one; `params` fill its path. */
-  namedReplace<N extends RouteName>(name: N, ...params: ReplaceArgs<N>) {
+  namedReplace<N extends RouteName>(name: N, ...params: ParamArgs<N>) {
     replaceStack(name, params[0]);
   },
   /**

@@ -4,47 +4,63 @@ import { join } from 'node:path';
 import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } from '../test_utils';
 import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
-import { ROUTES, documentTitle, parseTabIndex } from './routes';
-import { screens } from './screens';
+import {
+  PAGE_LOCATIONS,
+  ROUTES,
+  ROUTE_TABLE,
+  SPLASH,
+  documentTitle,
+  locationsOf,
+  parseTabIndex,
+  type RouteEntry,
+} from './routes';
+import { errorScreen, screens } from './screens';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
 const topOf = (path: string) => stateFromPath(path, linking.config).routes.at(-1)!;
-// Every page by address: the shell once per tab.
-const tablePaths = () =>
-  ROUTES.flatMap((r) =>
-    r.path.endsWith(':currentIndex')
-      ? ['0', '1', '2'].map((tab) => '/' + r.path.replace(':currentIndex', tab))
-      : ['/' + r.path],
-  ).sort();
+// Every page by address, as the table enumerates them.
+const tablePaths = () => PAGE_LOCATIONS.map((p) => p.path).sort();
 
 describe('the route table', () => {
-  it('holds the twenty routes in matching order, each path its own name', () => {
-    expect(ROUTES.map((r) => r.name)).toEqual([
-      '/',
-      '/onboarding',
-      '/login',
-      '/sign-up',
-      '/forgot-password',
-      '/user-setup',
-      '/home',
-      '/workout-plan-details',
-      '/workout-categories',
-      '/fitness-trainers',
-      '/fitness-trainers-details',
-      '/amount-of-meal',
-      '/meal-plan-details',
-      '/edit-profile',
-      '/change-password',
-      '/privacy-policy',
-      '/faq',
-      '/help-center',
-      '/otp',
-      '/bottom-nav-bar',
-    ]);
-    for (const r of ROUTES.filter((r) => r.name !== '/bottom-nav-bar')) {
-      expect('/' + r.path).toBe(r.name);
+  it('names each route by its path up to its parameters, once', () => {
+    const names = ROUTES.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names[0]).toBe(SPLASH);
+    for (const r of ROUTES) {
+      const fixed = r.path.split('/').filter((segment) => !segment.startsWith(':'));
+      expect('/' + fixed.join('/')).toBe(r.name);
     }
+  });
+
+  it('enumerates every page of a route from its parameters’ values, each of which it reads', () => {
+    expect(PAGE_LOCATIONS.filter((p) => p.name === '/bottom-nav-bar')).toEqual(
+      ['0', '1', '2'].map((tab) => ({
+        path: `/bottom-nav-bar/${tab}`,
+        name: '/bottom-nav-bar',
+        params: { currentIndex: tab },
+      })),
+    );
+    for (const { path, name, params } of PAGE_LOCATIONS) {
+      const top = topOf(path);
+      expect(top.name).toBe(name);
+      if (Object.keys(params).length > 0) expect(top.params).toEqual(params);
+    }
+  });
+
+  it('enumerates every combination of several parameters, each in its segment', () => {
+    const values = (...v: string[]) => ({ parse: (t: unknown) => t as string, values: v });
+    const entry = {
+      name: '/bottom-nav-bar',
+      path: 'day/:week/of/:day',
+      params: { day: values('mon', 'tue'), week: values('1', '10') },
+    } as unknown as RouteEntry;
+    expect(locationsOf(entry).map((p) => [p.path, p.params])).toEqual([
+      ['/day/1/of/mon', { day: 'mon', week: '1' }],
+      ['/day/10/of/mon', { day: 'mon', week: '10' }],
+      ['/day/1/of/tue', { day: 'tue', week: '1' }],
+      ['/day/10/of/tue', { day: 'tue', week: '10' }],
+    ]);
   });
 
   it('is the page list of the browser suite and of the README', () => {
@@ -53,19 +69,19 @@ describe('the route table', () => {
       '../../e2e/support/app_map.mjs',
     );
     expect(PAGES.map((p) => p.path).sort()).toEqual(tablePaths());
+    // The README names some pages as examples; each is one.
     const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
     const list = readme.split('## Deep links')[1].split('\n\n')[1];
-    expect([...list.matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]).sort()).toEqual(tablePaths());
+    const named = [...list.matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]);
+    expect(named).toContain('/bottom-nav-bar/1');
+    expect(tablePaths()).toEqual(expect.arrayContaining(named));
   });
 
-  it('finds each screen under its own name, as the pages are first drawn', () => {
-    const named = Object.entries(Object.getOwnPropertyDescriptors(screens)).map(([name, d]) => [
-      name,
-      (d.get?.() as { name?: string } | undefined)?.name,
-    ]);
-    expect(named).toEqual(named.map(([name]) => [name, name]));
-    for (const r of ROUTES.filter((r) => r.screen !== 'SplashScreen')) {
-      expect(Object.keys(screens)).toContain(r.screen);
+  it('loads the screen of each page after the splash, and the error page', () => {
+    const pages = ROUTE_TABLE.filter((r) => r.name !== SPLASH).map((r) => r.name);
+    expect(Object.keys(screens).sort()).toEqual([...pages].sort());
+    for (const load of [...Object.values(screens), errorScreen]) {
+      expect(load()).toBeInstanceOf(Function);
     }
   });
 
@@ -152,6 +168,29 @@ describe('Go', () => {
     expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
     act(() => Go.back());
     expect(stackRoutes()).toEqual([{ name: '/bottom-nav-bar', params: { currentIndex: '0' } }]);
+  });
+
+  it('pushes a page with its parameters, which back leaves', async () => {
+    await renderApp('/faq');
+    act(() => Go.named('/bottom-nav-bar', { currentIndex: '1' }));
+    const meals = { name: '/bottom-nav-bar', params: { currentIndex: '1' } };
+    expect(stackRoutes()).toEqual([{ name: '/faq' }, meals]);
+    expect(await screen.findByText('Browse more options')).toBeOnTheScreen();
+    act(() => Go.named('/faq'));
+    act(() => Go.back());
+    expect(stackRoutes()).toEqual([{ name: '/faq' }, meals]);
+    // What the compiler refuses (never run).
+    const refused = () => {
+      // @ts-expect-error the shell needs its tab
+      Go.named('/bottom-nav-bar');
+      // @ts-expect-error a tab the shell does not have
+      Go.named('/bottom-nav-bar', { currentIndex: '3' });
+      // @ts-expect-error a page without parameters takes none
+      Go.named('/faq', { currentIndex: '1' });
+      // @ts-expect-error the same for a whole-stack replace
+      Go.namedReplace('/login', {});
+    };
+    void refused;
   });
 
   // Opened by its address, a page's Back or Close shows its parent in its place.

@@ -19,9 +19,11 @@ import { navigationRef } from './navigator';
 import {
   NOT_FOUND,
   ROUTE_TABLE,
+  SPLASH,
   documentTitle,
   entryOf,
   parseParams,
+  type PageRoute,
   type RouteParams,
 } from './routes';
 
@@ -45,18 +47,19 @@ export function loadPages(): Promise<Pages> {
 
 /** Any page of the table: its screen with the parameters read from its path. */
 function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
+  if (route.name === SPLASH) return <SplashScreen />;
   const entry = entryOf(route.name);
-  if (entry?.screen === 'SplashScreen') return <SplashScreen />;
   // Once the code is in, a page is drawn at once, with no suspended first render.
   const m = pages ?? React.use(loadPages());
   const params = entry && parseParams(entry, route.params);
   // The error page too: its title takes the theme's ink like every other page's.
   const Screen =
     entry && params
-      ? (m.screens[entry.screen] as React.ComponentType<Record<string, string>>)
-      : m.screens.ErrorScreen;
+      ? (m.screens[entry.name as PageRoute]() as React.ComponentType<Record<string, string>>)
+      : m.errorScreen();
   return (
     <m.PageProviders>
+      {/* eslint-disable-next-line react-hooks/static-components -- a loader gives its module's one component, the same on every call */}
       <Screen {...params} />
     </m.PageProviders>
   );

@@ -1,10 +1,7 @@
 // The route table: every page that can be shown on its own, in matching order, each declared
 // once. Route names are the paths themselves; only the shell adds its start tab as a segment.
-// Adding a page: an entry here, its screen file, and its getter in `screens.ts`.
-import type * as Pages from './screens';
-
-/** A screen of the pages' chunk, by its name there; the splash ships with the first screen. */
-export type PageName = keyof typeof Pages.screens | 'SplashScreen';
+// Adding a page: an entry here (the compiler then asks for its loader in `screens.ts`), its
+// screen file, and its line in the browser suite's page list.
 
 /** The shell's start tabs: "0" Home, "1" Meals, "2" Profile. */
 export const TAB_INDICES = ['0', '1', '2'] as const;
@@ -28,107 +25,94 @@ const MEALS_TAB = ['/bottom-nav-bar', { currentIndex: '1' }] as const;
 const PROFILE_TAB = ['/bottom-nav-bar', { currentIndex: '2' }] as const;
 
 /**
- * Each entry: `name` and `path`; `screen`, loaded with the pages' chunk; `params`, how each path
- * parameter is read (a value that reads as nothing shows the error page); `title`, the page's
- * name in the document title; `up`, the page that Back or Close shows when nothing lies beneath
- * (the page was opened by its address).
+ * Each entry: `name` and `path`; `params`, how each path parameter is read (a value that reads
+ * as nothing shows the error page) and the values that name a page; `title`, the page's name in
+ * the document title; `up`, the page that Back or Close shows when nothing lies beneath (the
+ * page was opened by its address). Its screen is loaded with the pages' chunk (`screens.ts`).
  */
 export const ROUTES = [
-  { name: '/', path: '', screen: 'SplashScreen' },
-  { name: '/onboarding', path: 'onboarding', screen: 'OnboardingScreen', title: 'Welcome' },
-  { name: '/login', path: 'login', screen: 'LoginScreen', title: 'Login' },
-  { name: '/sign-up', path: 'sign-up', screen: 'SignupScreen', title: 'Sign Up' },
+  { name: '/', path: '' },
+  { name: '/onboarding', path: 'onboarding', title: 'Welcome' },
+  { name: '/login', path: 'login', title: 'Login' },
+  { name: '/sign-up', path: 'sign-up', title: 'Sign Up' },
   {
     name: '/forgot-password',
     path: 'forgot-password',
-    screen: 'ForgotPasswordScreen',
     title: 'Forgot Password',
     up: '/login',
   },
-  { name: '/user-setup', path: 'user-setup', screen: 'UserSetupScreen', title: 'Your Profile' },
-  { name: '/home', path: 'home', screen: 'HomeScreen', title: 'Home' },
+  { name: '/user-setup', path: 'user-setup', title: 'Your Profile' },
+  { name: '/home', path: 'home', title: 'Home' },
   {
     name: '/workout-plan-details',
     path: 'workout-plan-details',
-    screen: 'WorkoutPlanDetailsScreen',
     title: 'Workout Plan',
     up: HOME_TAB,
   },
   {
     name: '/workout-categories',
     path: 'workout-categories',
-    screen: 'WorkoutCategoriesScreen',
     title: 'Workout Categories',
     up: HOME_TAB,
   },
   {
     name: '/fitness-trainers',
     path: 'fitness-trainers',
-    screen: 'FitnessTrainersScreen',
     title: 'Fitness Trainers',
   },
   {
     name: '/fitness-trainers-details',
     path: 'fitness-trainers-details',
-    screen: 'FitnessTrainerDetailsScreen',
     title: 'Trainer',
     up: '/fitness-trainers',
   },
   {
     name: '/amount-of-meal',
     path: 'amount-of-meal',
-    screen: 'ChooseAmountOfMealScreen',
     title: 'Amount of Meals',
     up: MEALS_TAB,
   },
   {
     name: '/meal-plan-details',
     path: 'meal-plan-details',
-    screen: 'MealPlannerDetailsScreen',
     title: 'Meal Plan',
     up: '/amount-of-meal',
   },
   {
     name: '/edit-profile',
     path: 'edit-profile',
-    screen: 'EditProfileScreen',
     title: 'Edit Profile',
     up: PROFILE_TAB,
   },
   {
     name: '/change-password',
     path: 'change-password',
-    screen: 'ChangePasswordScreen',
     title: 'Change Password',
     up: PROFILE_TAB,
   },
   {
     name: '/privacy-policy',
     path: 'privacy-policy',
-    screen: 'PrivacyPolicyScreen',
     title: 'Privacy Policy',
     up: PROFILE_TAB,
   },
   {
     name: '/faq',
     path: 'faq',
-    screen: 'FaqScreen',
     title: 'FAQ',
     up: PROFILE_TAB,
   },
   {
     name: '/help-center',
     path: 'help-center',
-    screen: 'HelpCenterScreen',
     title: 'Help Center',
     up: PROFILE_TAB,
   },
-  { name: '/otp', path: 'otp', screen: 'EnterOtpScreen', title: 'Verification', up: '/login' },
+  { name: '/otp', path: 'otp', title: 'Verification', up: '/login' },
   {
     name: '/bottom-nav-bar',
     path: 'bottom-nav-bar/:currentIndex',
-    screen: 'BottomNavBar',
-    params: { currentIndex: parseTabIndex },
+    params: { currentIndex: { parse: parseTabIndex, values: TAB_INDICES } },
     title: (p: Readonly<Record<string, string>>) =>
       TAB_TITLES[parseTabIndex(p.currentIndex) ?? '0'],
   },
@@ -138,7 +122,7 @@ type Route = (typeof ROUTES)[number];
 export type RouteName = Route['name'];
 
 type Parsed<P> = {
-  [K in keyof P]: P[K] extends (text: unknown) => infer T ? NonNullable<T> : never;
+  [K in keyof P]: P[K] extends { parse: (text: unknown) => infer T } ? NonNullable<T> : never;
 };
 type ParamsOf<N extends RouteName> =
   Extract<Route, { name: N }> extends { params: infer P } ? Parsed<P> : undefined;
@@ -149,7 +133,7 @@ export const NOT_FOUND_TITLE = 'Page Not Found';
 
 export type RouteParams = { [N in RouteName]: ParamsOf<N> } & { [NOT_FOUND]: undefined };
 
-/** Routes that take no parameters (the ones `Go.named` can push). */
+/** Routes that take no parameters. */
 export type PlainRoute = {
   [N in RouteName]: ParamsOf<N> extends undefined ? N : never;
 }[RouteName];
@@ -159,12 +143,23 @@ export type Destination = {
   [N in RouteName]: ParamsOf<N> extends undefined ? N : readonly [N, ParamsOf<N>];
 }[RouteName];
 
+/** The splash, which comes with the first chunk rather than the pages'. */
+export const SPLASH = '/' satisfies RouteName;
+
+/** The routes whose screens come with the pages' chunk. */
+export type PageRoute = Exclude<RouteName, typeof SPLASH>;
+
+/** How a path parameter is read, and every value that names a page. */
+export type ParamReader = {
+  parse: (text: unknown) => string | undefined;
+  values: readonly string[];
+};
+
 /** What the router and `Go` read of an entry; assigning the table to it checks every entry. */
 export type RouteEntry = {
   name: RouteName;
   path: string;
-  screen: PageName;
-  params?: Readonly<Record<string, (text: unknown) => string | undefined>>;
+  params?: Readonly<Record<string, ParamReader>>;
   title?: string | ((params: Readonly<Record<string, string>>) => string);
   up?: Destination;
 };
@@ -182,13 +177,37 @@ export function parseParams(entry: RouteEntry, raw: unknown): Record<string, str
   if (!entry.params) return {};
   const given = (raw ?? {}) as Record<string, unknown>;
   const out: Record<string, string> = {};
-  for (const [key, parse] of Object.entries(entry.params)) {
+  for (const [key, { parse }] of Object.entries(entry.params)) {
     const value = parse(given[key]);
     if (value === undefined) return undefined;
     out[key] = value;
   }
   return out;
 }
+
+/** One location of the table: its path, its route and the parameters the path gives. */
+export type PageLocation = { path: string; name: RouteName; params: Record<string, string> };
+
+/** Every location of an entry: one per combination of its parameters' values, in order. */
+export function locationsOf(entry: RouteEntry): PageLocation[] {
+  let found: PageLocation[] = [{ path: '/' + entry.path, name: entry.name, params: {} }];
+  for (const [key, { values }] of Object.entries(entry.params ?? {})) {
+    found = found.flatMap((at) =>
+      values.map((value) => ({
+        ...at,
+        path: at.path
+          .split('/')
+          .map((segment) => (segment === `:${key}` ? value : segment))
+          .join('/'),
+        params: { ...at.params, [key]: value },
+      })),
+    );
+  }
+  return found;
+}
+
+/** Every page of the table by its location, in the table's order. */
+export const PAGE_LOCATIONS: readonly PageLocation[] = ROUTE_TABLE.flatMap(locationsOf);
 
 /** The document title of a page: its name, then the app's ("Movelo" alone on the splash). */
 export function documentTitle(name: string | undefined, params: unknown): string {

@@ -1,17 +1,8 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export type PictureProps = {
-  /** A bundled file (`require`) or an address. */
-  source: number | { uri: string };
-  /** What the picture shows, for assistive technology. */
-  label: string;
-  fit: 'cover' | 'contain';
-  /** 'high' for the page's largest picture, fetched ahead of the others. */
-  priority?: 'high';
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+import type { PictureProps } from './picture_props';
+
+export type { PictureProps };
 
 /**
  * A picture scaled into its box. While it loads, or when it cannot be fetched, only the box's

@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PictureProps } from './picture';
+import type { PictureProps } from './picture_props';
 
 export type { PictureProps };
 

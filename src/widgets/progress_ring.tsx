@@ -36,7 +36,8 @@ export function ProgressRing({
       <Svg
         width={size}
         height={size}
-        style={StyleSheet.absoluteFill}
+        // A list: the web's typing of Svg takes no single style.
+        style={[StyleSheet.absoluteFill]}
         {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
       >
         <Circle
