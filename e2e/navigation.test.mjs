@@ -236,7 +236,7 @@ describe('the browser’s history', () => {
     const cdp = await page.context().newCDPSession(page);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
-      objectId: result.objectId,
+      objectId: /** @type {string} */ (result.objectId),
     });
     assert.equal(listeners.filter((l) => l.type === 'popstate').length, 2);
     await app.done();
