@@ -1,6 +1,6 @@
 // Everything the app changes about the platform it runs on, installed once, in this order, from
-// the app's start (main), before the router mounts. What each works around, and when it can go:
-// workarounds.ts.
+// the app's start (main), before the router mounts. What each one mends, and when it can go, is
+// in workarounds.ts.
 import { askForJsDriverOnWeb } from './animated_driver';
 import { overlayEntries } from './back_closes';
 import { droppedEntries } from './dropped_entries';

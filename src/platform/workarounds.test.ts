@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WORKAROUNDS } from './workarounds';
@@ -26,11 +26,14 @@ describe('the workarounds table', () => {
   );
 
   it('every module that says it works around something is in the table', () => {
-    const { execSync } =
-      jest.requireActual<typeof import('node:child_process')>('node:child_process');
-    const files = execSync('git ls-files src metro.config.js', { cwd: ROOT, encoding: 'utf8' })
-      .split('\n')
-      .filter((f) => f && !f.includes('.test.') && f !== 'src/platform/workarounds.ts');
+    const files = [
+      'metro.config.js',
+      ...readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' }).map(
+        (f) => `src/${f}`,
+      ),
+    ].filter(
+      (f) => /\.(ts|tsx|js)$/.test(f) && !f.includes('.test.') && !f.endsWith('workarounds.ts'),
+    );
     const saying = files.filter((f) => /works around/i.test(readFileSync(join(ROOT, f), 'utf8')));
     const listed = new Set(WORKAROUNDS.map((w) => w.where));
     expect(saying.filter((f) => !listed.has(f))).toEqual([]);
