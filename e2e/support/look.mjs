@@ -2,12 +2,23 @@
 // What the suite compares a screen with: the palette as the browser reports it, sizes within a
 // pixel, and the match on the page shown now.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import jpeg from 'jpeg-js';
 
+/** The brand red as #RRGGBB in capitals, from the one file that sets it. */
+export const BRAND_PRIMARY = /** @type {string} */ (
+  JSON.parse(readFileSync(new URL('../../src/theme/brand.json', import.meta.url), 'utf8')).primary
+).toUpperCase();
+
+const cssOfHex = (/** @type {string} */ hex) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
 /** The palette, as `getComputedStyle` writes it. */
 export const COLOURS = {
-  primary: 'rgb(237, 33, 36)',
+  primary: cssOfHex(BRAND_PRIMARY),
   muted: 'rgb(149, 149, 149)',
   lightGrey: 'rgb(224, 224, 224)',
   ink: 'rgb(16, 16, 16)',
