@@ -1,6 +1,7 @@
 // The brand colour comes from src/theme/brand.json alone. The files that cannot import it (the
-// native config, the web page and its manifest, the drawings) hold it as a literal: this
-// rewrites those literals in place, so nothing else in the files moves.
+// native config, the web page and its manifest, the drawings) hold it, or the scheme's primary
+// derived from it, as a literal: this rewrites those literals in place, so nothing else in the
+// files moves.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,11 +29,20 @@ export function rgbOfHex(hex) {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-// Each literal found by what surrounds it, so the rewrite needs no memory of the old colour.
-const KEYED = [
-  ['app.json', /("primaryColor": ")#[0-9A-Fa-f]{6}(")/g],
-  ['public/manifest.webmanifest', /("theme_color": ")#[0-9A-Fa-f]{6}(")/g],
-  ['public/index.html', /(<meta name="theme-color" content=")#[0-9A-Fa-f]{6}(")/g],
+// Each literal found by what surrounds it, so the rewrite needs no memory of the old colour:
+// [file, pattern, what replaces the colour, whether the file must hold it].
+const literals = (primary, schemePrimary) => [
+  ['app.json', /("primaryColor": ")#[0-9A-Fa-f]{6}(")/g, primary, true],
+  ['public/manifest.webmanifest', /("theme_color": ")#[0-9A-Fa-f]{6}(")/g, primary, true],
+  ['public/index.html', /(<meta name="theme-color" content=")#[0-9A-Fa-f]{6}(")/g, primary, true],
+  // The page's own CSS, where it draws the focus ring and the text selection itself.
+  ['public/index.html', /(--focus-ring: )#[0-9A-Fa-f]{6}(;)/g, primary.toLowerCase(), false],
+  [
+    'public/index.html',
+    /(--selection: rgba\()\d+, \d+, \d+(, [\d.]+\);)/g,
+    rgbOfHex(schemePrimary).join(', '),
+    false,
+  ],
 ];
 
 function rewrite(file, change) {
@@ -50,14 +60,20 @@ function svgFiles(dir = join(ROOT, 'assets')) {
   });
 }
 
-/** Writes the seed into every literal copy of the brand colour; returns the files that hold it. */
-export function writeBrandColour() {
+/**
+ * Writes the seed, and the scheme's primary derived from it, into every literal copy of them;
+ * returns the files that hold the red.
+ */
+export function writeBrandColour(schemePrimary) {
   const primary = BRAND_PRIMARY;
-  for (const [file, pattern] of KEYED) {
+  const rules = literals(primary, schemePrimary);
+  for (const [file, pattern, value, required] of rules) {
     rewrite(file, (text) => {
       const found = text.match(pattern)?.length ?? 0;
-      if (found !== 1) throw new Error(`${file}: expected one brand colour, found ${found}`);
-      return text.replace(pattern, `$1${primary}$2`);
+      if (found > 1 || (required && !found)) {
+        throw new Error(`${file}: expected one match of ${pattern}, found ${found}`);
+      }
+      return text.replace(pattern, `$1${value}$2`);
     });
   }
   // A drawing's red is whatever red the logo's wordmark is drawn in: every drawing under assets/
@@ -74,5 +90,5 @@ export function writeBrandColour() {
   const red = new RegExp(`${old}(?![0-9A-Fa-f])`, 'gi');
   for (const file of drawings) rewrite(file, (text) => text.replace(red, primary));
   const drawn = drawings.filter((f) => readFileSync(join(ROOT, f), 'utf8').includes(primary));
-  return [...KEYED.map(([file]) => file), ...drawn];
+  return [...new Set(rules.map(([file]) => file)), ...drawn];
 }

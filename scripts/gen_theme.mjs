@@ -22,4 +22,4 @@ export const derived = ${JSON.stringify(derived, null, 2)} as const;
 `;
 writeFileSync(new URL('../src/theme/theme.generated.ts', import.meta.url), src);
 console.log('wrote src/theme/theme.generated.ts');
-console.log(`brand colour ${BRAND_PRIMARY} in ${writeBrandColour().join(', ')}`);
+console.log(`brand colour ${BRAND_PRIMARY} in ${writeBrandColour(scheme.primary).join(', ')}`);

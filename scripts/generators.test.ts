@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { seedScheme } from '../src/theme/theme.generated';
+
 const ROOT = join(__dirname, '..');
 const read = (file: string, root = ROOT) => readFileSync(join(root, file), 'utf8');
 const SCRIPTS: Record<string, string> = JSON.parse(
@@ -85,6 +87,7 @@ describe('generators leave a clean tree', () => {
 // The brand red is set in src/theme/brand.json alone; npm run gen:brand writes every copy of it.
 describe('the brand colour', () => {
   const seed = (JSON.parse(read('src/theme/brand.json')).primary as string).toUpperCase();
+  const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const hexOf = (rgb: number[]) =>
     `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
   const lottieRed = (text: string) => {
@@ -155,7 +158,7 @@ describe('the brand colour', () => {
 
   it('a new seed reaches every copy and leaves none of the old red; the old seed restores the tree', () => {
     // The seed's complement: another colour, whatever the seed.
-    const next = hexOf([1, 3, 5].map((i) => 255 - parseInt(seed.slice(i, i + 2), 16)));
+    const next = hexOf(rgbOf(seed).map((c) => 255 - c));
     const seedFile = join(copy, 'src/theme/brand.json');
     writeFileSync(seedFile, readFileSync(seedFile, 'utf8').replace(/#[0-9A-Fa-f]{6}/, next));
     try {
@@ -166,11 +169,17 @@ describe('the brand colour', () => {
         .map((l) => l.slice(3));
       expect(changed.sort()).toEqual(WRITTEN);
 
-      // The old red as hex, as CSS rgb() and as an animation's 0–1 fractions. The pictures of
-      // the pages are screenshots' colours, renewed from a build.
-      const rgb = [1, 3, 5].map((i) => parseInt(seed.slice(i, i + 2), 16));
-      const fractions = rgb.map((c) => (Math.round((c / 255) * 1000) / 1000).toString());
-      const old = [seed.slice(1), rgb.join(', *'), fractions.join(', *')]
+      // The old red as hex, as CSS rgb() and as an animation's 0–1 fractions, and the scheme's
+      // old primary as hex and rgb(). The pictures of the pages are screenshots' colours,
+      // renewed from a build.
+      const fractions = rgbOf(seed).map((c) => (Math.round((c / 255) * 1000) / 1000).toString());
+      const old = [
+        seed.slice(1),
+        rgbOf(seed).join(', *'),
+        fractions.join(', *'),
+        seedScheme.primary.slice(1),
+        rgbOf(seedScheme.primary).join(', *'),
+      ]
         .map((f) => f.replaceAll('.', '\\.'))
         .join('|');
       const left = spawnSync(
