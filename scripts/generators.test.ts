@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { seedScheme } from '../src/theme/theme.generated';
 
 const ROOT = join(__dirname, '..');
-const read = (file: string, root = ROOT) => readFileSync(join(root, file), 'utf8');
+const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');
 const SCRIPTS: Record<string, string> = JSON.parse(
   readFileSync(join(ROOT, 'package.json'), 'utf8'),
 ).scripts;
