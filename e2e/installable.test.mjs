@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve_dist.mjs';
 import { PHOTO_HOSTS, findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
 import { PHOTO } from './support/fixtures.mjs';
-import { COLOURS } from './support/look.mjs';
+import { BRAND_PRIMARY, COLOURS } from './support/look.mjs';
 import { waitUntil } from './support/wait.mjs';
 
 withBrowser();
@@ -70,7 +70,7 @@ describe('the web build as an installable app', () => {
     assert.equal(manifest.short_name, 'Movelo');
     assert.equal(manifest.display, 'standalone');
     assert.equal(manifest.start_url, '/');
-    assert.equal(manifest.theme_color, '#ED2124');
+    assert.equal(manifest.theme_color, BRAND_PRIMARY);
     const any = manifest.icons.filter((i) => (i.purpose ?? 'any').split(' ').includes('any'));
     assert.deepEqual(any.map((i) => i.sizes).sort(), ['192x192', '512x512']);
     for (const icon of manifest.icons) {
@@ -89,7 +89,7 @@ describe('the web build as an installable app', () => {
       await page.$$eval('meta[name="theme-color"]', (m) =>
         m.map((e) => /** @type {HTMLMetaElement} */ (e).content),
       ),
-      ['#ED2124'],
+      [BRAND_PRIMARY],
       'one theme colour',
     );
     for (const el of ['html', 'body']) {

@@ -6,6 +6,7 @@ import jpeg from 'jpeg-js';
 import sharp from 'sharp';
 
 import { PHONE, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { SCHEME, cssOf, rgbOf } from './support/look.mjs';
 import { pathOf, WAIT_MS, waitForPath, waitUntil } from './support/wait.mjs';
 
 withBrowser();
@@ -250,7 +251,7 @@ describe('text fields', () => {
       }));
       assert.deepEqual(
         colours,
-        { caret: 'rgb(158, 158, 158)', selection: 'rgba(144, 74, 67, 0.4)' },
+        { caret: 'rgb(158, 158, 158)', selection: cssOf(SCHEME.primary, 0.4) },
         `${path} ${name}`,
       );
     }
@@ -331,8 +332,8 @@ const rowsOtherThan = (rows, rgb, tolerance = 2) =>
   );
 
 const WHITE = [255, 255, 255];
-const SURFACE = [255, 248, 247];
-const INK = 'rgb(35, 25, 24)';
+const SURFACE = rgbOf(cssOf(SCHEME.surface));
+const INK = cssOf(SCHEME.onSurface);
 
 describe('bars', () => {
   for (const [width, deviceScaleFactor] of [
@@ -494,7 +495,7 @@ describe('figures', () => {
       }
       return '';
     });
-    assert.equal(background, 'rgb(255, 248, 247)', 'the theme surface');
+    assert.equal(background, cssOf(SCHEME.surface), 'the theme surface');
     const indicator = page.getByTestId('tab-indicator');
     for (const level of ['Beginner', 'Advance', 'Intermediate']) {
       await page.getByRole('tab', { name: level }).click();

@@ -14,8 +14,8 @@ import { onStoppedClock, restingBox, stillPage } from './support/wait.mjs';
 
 withBrowser();
 
-// Contrast the fixed palette forces: white on the primary red (#ED2124, 4.0:1), the red on
-// white for links and accents, and the grey #959595 on white (2.9:1).
+// Contrast the fixed palette forces: white on the brand red (4.0:1 for today's red), the red
+// on white for links and accents, and the grey #959595 on white (2.9:1).
 const PALETTE_CONTRAST = 'color-contrast';
 
 /** @param {import('playwright-core').Page} page */

@@ -14,10 +14,12 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
+import { BRAND_PRIMARY } from './brand_colour.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(ROOT, 'assets/source/movelo-logo.svg');
 const FONT = join(ROOT, 'node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf');
-const RED = '#ED2124';
+const RED = BRAND_PRIMARY;
 const WHITE = '#FFFFFF';
 
 // The logo's canvas: 3 : 2, so at 250 high it is 375 wide and fits a phone's width.
@@ -138,6 +140,10 @@ export async function makeBrandAssets({ outline = false } = {}) {
     writeFileSync(SOURCE, sourceSvg());
   }
   const logo = readFileSync(SOURCE, 'utf8');
+  // The monochrome icon whitens the red: a source in another red would come out coloured.
+  if (!logo.includes(RED)) {
+    throw new Error(`${SOURCE} is not drawn in ${RED}: run npm run gen:brand`);
+  }
   const written = [
     // The logo first: the splash screens show it.
     await writeJpeg('assets/images/movelo-logo.jpeg', logo, LOGO.width, 80),

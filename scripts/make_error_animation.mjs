@@ -1,5 +1,6 @@
 // Writes assets/images/animated/error.json: our own small Lottie animation (200 × 200,
 // 30 fps, a 2 s loop): a red dumbbell rocking over a grey shadow that breathes with it.
+import { BRAND_PRIMARY, rgbOfHex } from './brand_colour.mjs';
 import { writeFormatted } from './write_formatted.mjs';
 
 const FRAMES = 60;
@@ -45,7 +46,9 @@ const layer = (ind, nm, ks, items) => ({
   bm: 0,
 });
 
-const red = [0.929, 0.129, 0.141, 1];
+// Lottie colours are 0–1 fractions, written to three places.
+const fraction = (c) => Math.round((c / 255) * 1000) / 1000;
+const red = [...rgbOfHex(BRAND_PRIMARY).map(fraction), 1];
 const ink = [0.063, 0.063, 0.063, 1];
 const grey = [0.878, 0.878, 0.878, 1];
 

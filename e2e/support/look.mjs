@@ -2,12 +2,40 @@
 // What the suite compares a screen with: the palette as the browser reports it, sizes within a
 // pixel, and the match on the page shown now.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import jpeg from 'jpeg-js';
 
+/** The brand red as #RRGGBB in capitals, from the one file that sets it. */
+export const BRAND_PRIMARY = /** @type {string} */ (
+  JSON.parse(readFileSync(new URL('../../src/theme/brand.json', import.meta.url), 'utf8')).primary
+).toUpperCase();
+
+const generated = readFileSync(
+  new URL('../../src/theme/theme.generated.ts', import.meta.url),
+  'utf8',
+).match(/export const seedScheme = (\{[^}]*\})/);
+assert.ok(generated, 'src/theme/theme.generated.ts holds the scheme: run npm run gen:brand');
+/**
+ * The MD3 scheme derived from that red (#RRGGBB by role), as the generated theme holds it.
+ * @type {Record<string, string>}
+ */
+export const SCHEME = JSON.parse(generated[1]);
+
+/**
+ * A #RRGGBB colour as `getComputedStyle` writes it, at `alpha` if given.
+ * @param {string} hex
+ * @param {number} [alpha]
+ */
+export function cssOf(hex, alpha) {
+  const n = parseInt(hex.slice(1), 16);
+  const rgb = `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+  return alpha === undefined ? `rgb(${rgb})` : `rgba(${rgb}, ${alpha})`;
+}
+
 /** The palette, as `getComputedStyle` writes it. */
 export const COLOURS = {
-  primary: 'rgb(237, 33, 36)',
+  primary: cssOf(BRAND_PRIMARY),
   muted: 'rgb(149, 149, 149)',
   lightGrey: 'rgb(224, 224, 224)',
   ink: 'rgb(16, 16, 16)',

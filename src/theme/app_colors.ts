@@ -1,7 +1,10 @@
 // The app's fixed palette. Everything else comes from the MD3 scheme derived from `primary`.
+// The red is set in src/theme/brand.json; npm run gen:brand carries it here and everywhere else.
+import { brandPrimary as primary } from './theme.generated';
+
 export const AppColors = {
   /** The app's own red: seed of the theme, main buttons, links, accents, selected choices. */
-  primary: '#ED2124',
+  primary,
   /** Near-black: home headings, dark glyphs on light choices, the photo shade. */
   ink: '#101010',
   /** Mid grey: unselected tabs, secondary labels, lead-in texts. */
@@ -21,7 +24,7 @@ export const AppColors = {
   faqShadow: '#E0E0E0',
   /** The keyboard focus ring: the primary red, at least 3:1 against white, the greys and the
    * photo shade alike. */
-  focusRing: '#ED2124',
+  focusRing: primary,
   transparent: 'transparent',
 } as const;
 
