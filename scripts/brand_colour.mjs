@@ -35,13 +35,13 @@ const literals = (primary, schemePrimary) => [
   ['app.json', /("primaryColor": ")#[0-9A-Fa-f]{6}(")/g, primary, true],
   ['public/manifest.webmanifest', /("theme_color": ")#[0-9A-Fa-f]{6}(")/g, primary, true],
   ['public/index.html', /(<meta name="theme-color" content=")#[0-9A-Fa-f]{6}(")/g, primary, true],
-  // The page's own CSS, where it draws the focus ring and the text selection itself.
-  ['public/index.html', /(--focus-ring: )#[0-9A-Fa-f]{6}(;)/g, primary.toLowerCase(), false],
+  // The page's own CSS: the focus ring and the text selection.
+  ['public/index.html', /(--focus-ring: )#[0-9A-Fa-f]{6}(;)/g, primary.toLowerCase(), true],
   [
     'public/index.html',
     /(--selection: rgba\()\d+, \d+, \d+(, [\d.]+\);)/g,
     rgbOfHex(schemePrimary).join(', '),
-    false,
+    true,
   ],
 ];
 

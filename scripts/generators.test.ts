@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { SELECTION } from '../src/theme/text_input_colours';
 import { seedScheme } from '../src/theme/theme.generated';
 
 const ROOT = join(__dirname, '..');
@@ -106,7 +107,10 @@ describe('the brand colour', () => {
     ['public/manifest.webmanifest', (t) => [JSON.parse(t).theme_color]],
     [
       'public/index.html',
-      (t) => [...t.matchAll(/<meta name="theme-color" content="([^"]+)"/g)].map((m) => m[1]),
+      (t) =>
+        [/<meta name="theme-color" content="([^"]+)"/g, /--focus-ring: ([^;]+);/g].flatMap((re) =>
+          [...t.matchAll(re)].map((m) => m[1]),
+        ),
     ],
     [
       'assets/source/movelo-logo.svg',
@@ -122,6 +126,10 @@ describe('the brand colour', () => {
     const found = find(read(file));
     expect(found.length).toBeGreaterThan(0);
     expect(found.map((c) => c.toUpperCase())).toEqual(found.map(() => seed));
+  });
+
+  it('the page selects text in the scheme’s primary at 40 %, as the app’s fields do', () => {
+    expect(read('public/index.html')).toContain(`--selection: ${SELECTION};`);
   });
 
   it.each(['forgot-password', 'onboard-1', 'onboard-2', 'onboard-3'])(
