@@ -6,6 +6,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { reactRefresh } = require('eslint-plugin-react-refresh');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // File names are lower_snake_case; dots only part a name from its endings (.web.tsx, .d.ts).
 const FILE_NAME = /^[a-z0-9]+(_[a-z0-9]+)*(\.[a-z0-9]+)+$/;
@@ -92,7 +93,15 @@ module.exports = defineConfig([
     // A circle of imports runs a module before the one it needs has finished; type imports run
     // nothing and pass.
     files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Packages, then a blank line and the app's own modules, each block sorted by path.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000', '^node:', '^@?\\w', '^[^.]'], ['^\\.']] },
+      ],
+    },
   },
   {
     files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],

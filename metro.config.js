@@ -68,7 +68,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Web: a library's module runs when first used, not when its importer loads, so a page's first
 // paint does not wait on code it never calls (Reanimated's layout presets, the camera). Our own
-// modules keep their order: some install listeners at load that must come before the router's.
+// modules run as they are imported: what a module sets up at load is there when its importer runs.
 const ownFiles = [
   path.join(__dirname, 'index.ts'),
   ...readdirSync(path.join(__dirname, 'src'), { recursive: true, withFileTypes: true })

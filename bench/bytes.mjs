@@ -1,6 +1,6 @@
 // What a cold start downloads: the scripts named by index.html (gzip, as served) and every
 // file of the export, with what the initial chunk is made of when source maps are at hand.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

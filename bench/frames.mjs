@@ -1,7 +1,7 @@
 // Frame times (intervals between animation frames) while scrolling, swiping and turning the
 // wheel, at 4× CPU. The blank app under the same drag gives the harness's own floor.
-import { phone } from './lib/browser.mjs';
 import { centreOf, drag, showing } from './lib/actions.mjs';
+import { phone } from './lib/browser.mjs';
 import { installProbes, startFrames } from './lib/in_page.mjs';
 import { median, p95 } from './lib/stats.mjs';
 

@@ -4,8 +4,8 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BENCH, OUT } from './lib/builds.mjs';
 import { SCENARIOS } from './leaks_scenarios.mjs';
+import { BENCH, OUT } from './lib/builds.mjs';
 
 function runOne(name, url, photoPort) {
   const dir = join(OUT, 'memlab', name.replace(/\W+/g, '-'));

@@ -2,12 +2,11 @@
 // Usage: node leaks_worker.mjs <scenario> <base url> <photo port> <work dir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import memlabApi from '@memlab/api';
 import memlabCore from '@memlab/core';
 
-import { findChromium } from './lib/browser.mjs';
 import { SCENARIOS } from './leaks_scenarios.mjs';
+import { findChromium } from './lib/browser.mjs';
 
 const [name, base, photoPort, workDir] = process.argv.slice(2);
 const s = SCENARIOS[name];

@@ -1,8 +1,8 @@
 // Memory: the JS heap after walking every screen and back to Home, beside the blank app's; and
 // after 20 rounds of pushing and popping every screen from the shell, against round 1.
-import { EDGES, TABS, controlLocator, walkFirstRun } from '../e2e/support/app_map.mjs';
-import { heapAfterGc, phone } from './lib/browser.mjs';
+import { controlLocator, EDGES, TABS, walkFirstRun } from '../e2e/support/app_map.mjs';
 import { showing } from './lib/actions.mjs';
+import { heapAfterGc, phone } from './lib/browser.mjs';
 import { median, ratio } from './lib/stats.mjs';
 
 /** Pushes every page reachable from `path` by its controls, depth first, and comes back. */

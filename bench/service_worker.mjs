@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { precacheManifest } from '../scripts/make_service_worker.mjs';
 import { pageByPath } from '../e2e/support/app_map.mjs';
+import { precacheManifest } from '../scripts/make_service_worker.mjs';
 import { MOBILE, phone } from './lib/browser.mjs';
 import { waitSignPainted } from './lib/in_page.mjs';
 import { median } from './lib/stats.mjs';

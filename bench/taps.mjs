@@ -1,9 +1,9 @@
 // Taps: from the touch to the frame that shows the next screen, at 4× CPU, for every push and
 // replace of the first run and the main flows, beside an empty push in the blank app.
-import { EDGES, TABS, controlLocator } from '../e2e/support/app_map.mjs';
+import { controlLocator, EDGES, TABS } from '../e2e/support/app_map.mjs';
+import { pageSign, settled, showing, timedTap } from './lib/actions.mjs';
 import { phone } from './lib/browser.mjs';
 import { installProbes } from './lib/in_page.mjs';
-import { pageSign, settled, showing, timedTap } from './lib/actions.mjs';
 import { median } from './lib/stats.mjs';
 
 const forwardButton = (page) =>

@@ -9,18 +9,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
-import { PHONE_CONTEXT, PHOTO_HOSTS, findChromium, openApp, withBrowser } from './support/app.mjs';
+import { findChromium, openApp, PHONE_CONTEXT, PHOTO_HOSTS, withBrowser } from './support/app.mjs';
 import {
+  controlLocator,
   EDGES,
   FORM_PAGES,
-  PAGES,
-  TABS,
-  controlLocator,
   pageByPath,
+  PAGES,
   signLocator,
+  TABS,
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, pace, untilAppHolds, withBrowser } from './support/app.mjs';
-import { ERROR_SIGN, PAGES, pageByPath, signLocator, waitForPage } from './support/app_map.mjs';
+import { ERROR_SIGN, pageByPath, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
 import { inBatches } from './support/quality.mjs';
-import { WAIT_MS, stillPage, waitForValue, waitUntil } from './support/wait.mjs';
+import { stillPage, WAIT_MS, waitForValue, waitUntil } from './support/wait.mjs';
 
 withBrowser();
 

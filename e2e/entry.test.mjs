@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { centre, openApp, PHONE, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { browserBack } from './support/app_map.mjs';
 import { near, onTop } from './support/look.mjs';
 import {

@@ -4,11 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve_dist.mjs';
-import { PHOTO_HOSTS, findChromium, openApp, watchConsole, withBrowser } from './support/app.mjs';
+import { findChromium, openApp, PHOTO_HOSTS, watchConsole, withBrowser } from './support/app.mjs';
 import { PHOTO } from './support/fixtures.mjs';
 import { BRAND_PRIMARY, COLOURS } from './support/look.mjs';
 import { waitUntil } from './support/wait.mjs';

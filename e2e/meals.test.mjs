@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  DOUBLE_TAP_MS,
   centre,
+  DOUBLE_TAP_MS,
   mouseDrag,
   openApp,
   pace,

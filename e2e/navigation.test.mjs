@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, untilAppHolds, withBrowser } from './support/app.mjs';
-import { onTop } from './support/look.mjs';
 import { SETUP_TITLES } from './support/app_map.mjs';
+import { onTop } from './support/look.mjs';
 import { pathOf, waitForPath } from './support/wait.mjs';
 
 withBrowser();

@@ -5,16 +5,15 @@ import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
 import { checkProvenBrowser, findChromium } from './support/app.mjs';
 import {
+  controlLocator,
+  EDGES,
   ERROR_SIGN,
   PAGES,
   TABS,
-  controlLocator,
-  EDGES,
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';

@@ -1,5 +1,5 @@
 // @ts-check
 // Every page, the dialog, a menu and a setup wheel on a small phone, as pictured.
-import { SIZES, pictureTests } from './support/pictures.mjs';
+import { pictureTests, SIZES } from './support/pictures.mjs';
 
 pictureTests(SIZES[0]);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-
 import jpeg from 'jpeg-js';
 import sharp from 'sharp';
 
-import { PHONE, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
-import { SCHEME, cssOf, rgbOf } from './support/look.mjs';
+import { openApp, PHONE, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { cssOf, rgbOf, SCHEME } from './support/look.mjs';
 import { pathOf, WAIT_MS, waitForPath, waitUntil } from './support/wait.mjs';
 
 withBrowser();

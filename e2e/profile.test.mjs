@@ -1,7 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import jpeg from 'jpeg-js';
 
 import { CAMERA_LINE, openApp, phoneScale, withBrowser } from './support/app.mjs';

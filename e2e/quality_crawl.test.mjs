@@ -6,10 +6,10 @@ import { describe, it } from 'node:test';
 
 import { openApp, withBrowser } from './support/app.mjs';
 import {
+  controlLocator,
   EDGES,
   PAGES,
   TABS,
-  controlLocator,
   waitForPage,
   walkFirstRun,
 } from './support/app_map.mjs';

@@ -7,8 +7,8 @@ import { after, before, describe, it } from 'node:test';
 import { EXPORT_FILES } from '../scripts/serve_dist.mjs';
 import { openApp, withBrowser } from './support/app.mjs';
 import { PAGES } from './support/app_map.mjs';
-import { rng } from './support/monkey.mjs';
 import { fuzzSize } from './support/fuzz_size.mjs';
+import { rng } from './support/monkey.mjs';
 import { inBatches, whichPage } from './support/quality.mjs';
 
 withBrowser();

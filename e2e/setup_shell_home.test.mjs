@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
-import { SETUP_TITLES, browserBack } from './support/app_map.mjs';
+import { centre, openApp, PHONE, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { browserBack, SETUP_TITLES } from './support/app_map.mjs';
 import { axeViolations } from './support/axe.mjs';
-import { COLOURS, colourIn, near } from './support/look.mjs';
+import { colourIn, COLOURS, near } from './support/look.mjs';
 import {
   boxFrames,
   frames,

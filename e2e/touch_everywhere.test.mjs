@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, touchDrag, withBrowser } from './support/app.mjs';
-import { EDGES, PAGES, TABS, controlLocator, waitForPage } from './support/app_map.mjs';
+import { controlLocator, EDGES, PAGES, TABS, waitForPage } from './support/app_map.mjs';
 import { SIZES, STATES } from './support/pictures.mjs';
 import { EDGE_IN, missedTaps, restingWheelRow, tapPoints, wheelColumn } from './support/touch.mjs';
 import { stillPage, waitUntil } from './support/wait.mjs';

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PHONE, centre, openApp, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
+import { centre, openApp, PHONE, phoneScale, touchDrag, withBrowser } from './support/app.mjs';
 import { COLOURS, near } from './support/look.mjs';
 import {
   frames,

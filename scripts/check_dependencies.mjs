@@ -8,7 +8,7 @@
 // prebuild links it into the app whether or not our code imports it (expo-dev-client).
 //
 //   node scripts/check_dependencies.mjs        lists what is unused or misplaced; fails if any
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 // Used with no name in any file: the reason stands beside each.

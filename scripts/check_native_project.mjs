@@ -6,14 +6,13 @@
 // offline.
 //
 //   node scripts/check_native_project.mjs [--keep]   (--keep leaves the copy for a look)
-import { postScriptName } from './font_names.mjs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -21,8 +20,9 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
-
 import { Resvg } from '@resvg/resvg-js';
+
+import { postScriptName } from './font_names.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ID = 'app.movelo.fitness';

@@ -5,7 +5,7 @@
 // under Lighthouse's mobile profile, this about halves the blocking time of the routes. Browsers
 // without the hint read it as a comment. Only a comment line is added, so a chunk's hashed name
 // still stands for what it does; its source map, if any, is moved down the same line.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { COMPILE_HINT, addCompileHints } from './compile_hint.mjs';
+import { addCompileHints, COMPILE_HINT } from './compile_hint.mjs';
 
 const ENTRY = '__d(function(g,r){r(1)},0,[1]);\n__d(function(g,r,i,a,m,e){e.x=1},1,[]);\n__r(0);';
 const PAGES = '__d(function(g,r,i,a,m,e){e.page="login"},2,[]);';

@@ -3,7 +3,6 @@
 // glyph names in the icon widget's FONT table.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import ts from 'typescript';
 
 /** Every character (as a code point) in the texts of one TypeScript/TSX source. */

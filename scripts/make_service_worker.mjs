@@ -1,10 +1,9 @@
 // Writes the service worker into a web export (after the content policy, as the last step of
 // the build): the worker bundled from scripts/service_worker/worker.js with Workbox, the list
 // of every exported file with its revision, and the mark that lets the page register it.
-import { readFileSync, readdirSync, writeFileSync, rmSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { nodeResolve } from '@rollup/plugin-node-resolve';
 import replace from '@rollup/plugin-replace';
 import terser from '@rollup/plugin-terser';

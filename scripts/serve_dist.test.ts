@@ -1,7 +1,7 @@
 // `npm run serve` as a user runs it: its own port, a clear failure without a build, the export's
 // files as they are, 404 for a missing one of them, a drawn page's own file for its path, and
 // the app's shell for every other path.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { createServer, type Server } from 'node:net';

@@ -1,6 +1,6 @@
 // The one place the app's colour scheme is derived from its seed (used by the generator and
 // by the test that checks the generated file is current).
-import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
+import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 
 export const ROLES = [
   'primary',

@@ -3,7 +3,7 @@
 // server loads lazy code with eval, which the policy forbids. Also points the page's splash
 // logo at the exported file.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**

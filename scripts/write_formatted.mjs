@@ -1,7 +1,6 @@
 // Generators write what Prettier would, so running one leaves a clean tree and a clean lint.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
 import prettier from 'prettier';
 
 /** Writes `text` to `file` (a path or file URL) as the repo's Prettier settings format it. */

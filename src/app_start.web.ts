@@ -1,8 +1,8 @@
 import { startTransition } from 'react';
 
-import { loadPages } from './route_structure/route_master';
-import { historySettling } from './platform/dropped_entries';
 import { pageDrawnByBuild } from './platform/drawn_by_build';
+import { historySettling } from './platform/dropped_entries';
+import { loadPages } from './route_structure/route_master';
 
 declare namespace globalThis {
   // Read by Expo's registerRootComponent on the web: hydrate #root rather than render into it.

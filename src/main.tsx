@@ -2,13 +2,13 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installPlatform } from './platform';
+import { GestureRoot } from './platform/gesture_root';
+import { releaseHtmlSplash } from './platform/html_splash';
 import { AppRouter } from './route_structure/route_master';
 import { fontsReady } from './theme/fonts';
-import { GestureRoot } from './platform/gesture_root';
-import { installPlatform } from './platform';
-import { releaseHtmlSplash } from './platform/html_splash';
 import { KeyboardRoot } from './widgets/keyboard_avoiding_view';
 import { ResponsiveLayer } from './widgets/responsive_layer';
 

@@ -1,18 +1,18 @@
 // Renders screens inside the app's providers, optionally as a page of the real router.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, userEvent, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, userEvent, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { computeLayout, type LogicalSize } from './layout/logical_size';
 import { navigationRef } from './route_structure/navigator';
 import { AppRouter, loadPages } from './route_structure/route_master';
 import type { RouteParams } from './route_structure/routes';
 import { appTheme } from './theme';
 import { LogicalSizeProvider } from './widgets/responsive_layer';
-import { computeLayout, type LogicalSize } from './layout/logical_size';
 
 export * from '@testing-library/react-native';
 export { userEvent } from '@testing-library/react-native';

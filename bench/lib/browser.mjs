@@ -2,7 +2,7 @@
 // contexts with Lighthouse's mobile profile applied through CDP.
 import { chromium } from 'playwright-core';
 
-import { PHONE, PHONE_CONTEXT, findChromium } from '../../e2e/support/app.mjs';
+import { findChromium, PHONE, PHONE_CONTEXT } from '../../e2e/support/app.mjs';
 
 // The same search and the same phone as the browser suite's.
 export { PHONE, findChromium };

@@ -8,7 +8,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { TYPES, fileFor } from '../../scripts/serve_dist.mjs';
+import { fileFor, TYPES } from '../../scripts/serve_dist.mjs';
 import { benchPhoto } from './photo.mjs';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);

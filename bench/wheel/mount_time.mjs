@@ -9,7 +9,6 @@
 //
 // --cpu lists Chromium CPU slow-down factors; 4 stands in for a mid-range phone.
 import { parseArgs } from 'node:util';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium, PHONE } from '../../e2e/support/app.mjs';

@@ -1,7 +1,6 @@
 // Helpers of the keyboard and screen-reader walks: what has the focus, whether a focus ring is
 // drawn round it, and an audit of the accessibility tree for unnamed controls and images.
 import assert from 'node:assert/strict';
-
 import sharp from 'sharp';
 
 import { waitUntil } from './wait.mjs';

@@ -2,11 +2,10 @@
 // Shared steps for the end-to-end suite: one web build served on loopback, Chromium in a
 // phone-sized touch context, photos answered locally, and every page error, console error and
 // console warning of a test's context failing that test.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
-import assert from 'node:assert/strict';
-
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../../scripts/serve_dist.mjs';

@@ -6,8 +6,8 @@ import { createHash } from 'node:crypto';
 import {
   cpSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   renameSync,
   rmSync,
   symlinkSync,

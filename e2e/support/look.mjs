@@ -3,7 +3,6 @@
 // pixel, and the match on the page shown now.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-
 import jpeg from 'jpeg-js';
 
 /** The brand red as #RRGGBB in capitals, from the one file that sets it. */

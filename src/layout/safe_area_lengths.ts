@@ -1,5 +1,5 @@
-import { Platform, type DimensionValue } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type DimensionValue, Platform } from 'react-native';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type InsetEdge = keyof EdgeInsets;
 

@@ -2,8 +2,8 @@ import * as React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { TabIndex } from '../route_structure/routes';
-import { AppColors } from '../theme';
 import { renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
+import { AppColors } from '../theme';
 import { BottomNavBar } from './bottom_nav_bar';
 
 // Each tab's screen keeps a counter, so a test can tell a kept screen from one built afresh.

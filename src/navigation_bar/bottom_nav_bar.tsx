@@ -1,19 +1,19 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useInsetLengths } from '../layout/safe_area_lengths';
+import { hitPressableOnly } from '../platform/pointer_retention';
+import { webOnly } from '../platform/web_style';
 import { Go } from '../route_structure/navigator';
 import { TAB_INDICES, type TabIndex } from '../route_structure/routes';
 import { AppColors, withOpacity } from '../theme';
-import { AppText } from '../widgets/app_text';
-import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
-import { hitPressableOnly } from '../platform/pointer_retention';
-import { Screen as Page } from '../widgets/screen';
-import { Tappable } from '../widgets/tappable';
-import { webOnly } from '../platform/web_style';
 import { HomeScreen } from '../views/home/home_screen';
 import { MealPlannerScreen } from '../views/meals/meal_planner_screen';
 import { ProfileScreen } from '../views/profile/profile_screen';
-import { useInsetLengths } from '../layout/safe_area_lengths';
+import { AppText } from '../widgets/app_text';
+import { MaterialIcon, type MaterialIconName } from '../widgets/material_icon';
+import { Screen as Page } from '../widgets/screen';
+import { Tappable } from '../widgets/tappable';
 
 /** Height of the tab bar above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;

@@ -1,26 +1,26 @@
 import * as React from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
+import { fluid, useLogicalSize } from '../layout/logical_size';
+import { useReduceMotion } from '../platform/reduce_motion';
+import { webOnly } from '../platform/web_style';
 import { Go } from '../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../theme';
 import { AppText } from '../widgets/app_text';
 import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { CreatePage } from '../widgets/create_page';
-import { MaterialIcon } from '../widgets/material_icon';
-import { useReduceMotion } from '../platform/reduce_motion';
 import { InertView } from '../widgets/inert_view';
-import { fluid, useLogicalSize } from '../layout/logical_size';
+import { MaterialIcon } from '../widgets/material_icon';
 import { Screen } from '../widgets/screen';
 import { Tappable } from '../widgets/tappable';
-import { webOnly } from '../platform/web_style';
 
 const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';

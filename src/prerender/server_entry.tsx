@@ -9,10 +9,10 @@ import { AppRegistry } from 'react-native';
 import { MyApp } from '../main';
 import { loadPages } from '../route_structure/route_master';
 import {
-  PAGE_LOCATIONS,
-  SPLASH,
   documentTitle,
+  PAGE_LOCATIONS,
   type PageLocation,
+  SPLASH,
 } from '../route_structure/routes';
 
 // The web's AppRegistry (react-native-web) also renders an app outside the browser.

@@ -1,20 +1,20 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
+  StackActions,
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
 
+import { willReplaceStack } from '../platform/dropped_entries';
+import { pageChanged } from '../platform/tap_guard';
 import {
-  entryOf,
   type Destination,
+  entryOf,
   type PlainRoute,
   type RouteName,
   type RouteParams,
 } from './routes';
-import { pageChanged } from '../platform/tap_guard';
-import { willReplaceStack } from '../platform/dropped_entries';
 
 /** The app's one navigation container. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();

@@ -5,14 +5,14 @@ import { act, PRELOAD_TIMEOUT, preloadPages, renderApp, screen, stackRoutes } fr
 import { Go } from './navigator';
 import { linking, stateFromPath } from './route_master';
 import {
-  PAGE_LOCATIONS,
-  ROUTES,
-  ROUTE_TABLE,
-  SPLASH,
   documentTitle,
   locationsOf,
+  PAGE_LOCATIONS,
   parseTabIndex,
+  ROUTE_TABLE,
   type RouteEntry,
+  ROUTES,
+  SPLASH,
 } from './routes';
 import { errorScreen, screens } from './screens';
 

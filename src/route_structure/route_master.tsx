@@ -1,7 +1,7 @@
 import {
-  NavigationContainer,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
+  NavigationContainer,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -17,14 +17,14 @@ import { fontsReady } from '../theme/fonts';
 import { navigationTheme } from '../theme/navigation_theme';
 import { navigationRef } from './navigator';
 import {
-  NOT_FOUND,
-  ROUTE_TABLE,
-  SPLASH,
   documentTitle,
   entryOf,
-  parseParams,
+  NOT_FOUND,
   type PageRoute,
+  parseParams,
+  ROUTE_TABLE,
   type RouteParams,
+  SPLASH,
 } from './routes';
 
 type Pages = typeof import('./screens');

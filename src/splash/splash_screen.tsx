@@ -1,11 +1,10 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logoFirstShownAt } from '../platform/html_splash';
 import { Go } from '../route_structure/navigator';
 import { BareScreen } from '../widgets/bare_screen';
-import { logoFirstShownAt } from '../platform/html_splash';
 import { MoveloLogo } from '../widgets/movelo_logo';
-
 import { SPLASH_DURATION_MS } from './splash_timing';
 
 // Only the first splash of a run counts from a logo shown before it.

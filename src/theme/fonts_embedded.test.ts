@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
-
 import { Platform } from 'react-native';
 
 import { postScriptName, weightClass } from '../../scripts/font_names.mjs';

@@ -1,10 +1,10 @@
 // DefaultTheme is MD3LightTheme; the babel plugin maps it to its own module (it does not map
 // MD3LightTheme, which would pull in the whole of Paper).
 import {
-  DefaultTheme as MD3LightTheme,
   configureFonts,
-  useTheme,
+  DefaultTheme as MD3LightTheme,
   type MD3Theme,
+  useTheme,
 } from 'react-native-paper';
 
 import { poppins } from './fonts';

@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { MyApp } from '../main';
 import { render, renderWithProviders, screen, waitFor } from '../test_utils';
+import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 import { ForgotPasswordScreen } from './auth/forgot_password/forgot_password_screen';
 import { LoginScreen } from './auth/login_screen';
 import { EnterOtpScreen } from './auth/otp/enter_otp_screen';
@@ -11,7 +12,6 @@ import { SignupScreen } from './auth/signup_screen';
 import { ChangePasswordScreen } from './profile/change_password_screen';
 import { EditProfileScreen } from './profile/edit_profile_screen';
 import { HelpCenterScreen } from './profile/help_center_screen';
-import { BouncyScrollView } from '../widgets/bouncy_scroll_view';
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 

@@ -3,8 +3,8 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { AppColors } from '../theme';
 import { renderWithProviders, screen, userEvent } from '../test_utils';
+import { AppColors } from '../theme';
 import { CollapsingPhotoHeaderScreen } from './collapsing_photo_header';
 import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';

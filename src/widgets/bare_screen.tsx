@@ -2,8 +2,8 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme/app_colors';
 import { useInsetLengths } from '../layout/safe_area_lengths';
+import { AppColors } from '../theme/app_colors';
 
 export type BareScreenProps = {
   children: React.ReactNode;

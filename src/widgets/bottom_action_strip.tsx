@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme';
-import { CustomButton } from './custom_button';
 import { BOTTOM_STRIP_HEIGHT } from '../layout/layout_constants';
 import { useInsetLengths } from '../layout/safe_area_lengths';
+import { AppColors } from '../theme';
+import { CustomButton } from './custom_button';
 
 type Props = { label: string; onTap: () => void };
 

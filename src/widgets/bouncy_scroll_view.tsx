@@ -2,10 +2,10 @@
 // Android turns its glow off and pulls the content with a rubber band on the UI thread.
 import * as React from 'react';
 import {
-  Platform,
-  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -17,8 +17,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 import { useReduceMotion } from '../platform/reduce_motion';
+import { type BouncyScrollViewProps, rubberBand } from './bouncy_scroll_view.shared';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 

@@ -3,9 +3,9 @@
 import * as React from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { rubberBand, type BouncyScrollViewProps } from './bouncy_scroll_view.shared';
-import { webOnly } from '../platform/web_style';
 import { useReduceMotion } from '../platform/reduce_motion';
+import { webOnly } from '../platform/web_style';
+import { type BouncyScrollViewProps, rubberBand } from './bouncy_scroll_view.shared';
 
 export type { BouncyScrollViewProps } from './bouncy_scroll_view.shared';
 

@@ -12,16 +12,16 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Photo } from '../content/photos';
+import { BOTTOM_STRIP_HEIGHT, HEADER_COLLAPSED, HEADER_EXPANDED } from '../layout/layout_constants';
+import { fluid, type LogicalSize, useLogicalSize } from '../layout/logical_size';
+import { expandedHeightFor, isCollapsed } from '../layout/photo_header_height';
+import { cssInset, useInsetLengths } from '../layout/safe_area_lengths';
 import { AppColors } from '../theme';
 import { AppText } from './app_text';
 import { BottomActionStrip } from './bottom_action_strip';
 import { BouncyScrollView } from './bouncy_scroll_view';
-import { BOTTOM_STRIP_HEIGHT, HEADER_COLLAPSED, HEADER_EXPANDED } from '../layout/layout_constants';
 import { NetworkPhoto } from './network_photo';
 import { PhotoShade } from './photo_shade';
-import { expandedHeightFor, isCollapsed } from '../layout/photo_header_height';
-import { fluid, useLogicalSize, type LogicalSize } from '../layout/logical_size';
-import { cssInset, useInsetLengths } from '../layout/safe_area_lengths';
 import { BackControl } from './title_bar';
 
 /** The same, left to the browser in the build's drawing (see `fluid`); null once measured. */

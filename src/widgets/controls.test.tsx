@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Spacing, poppins } from '../theme';
-import { AppColors } from '../theme/app_colors';
 import { act, fireEvent, renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
+import { poppins, Spacing } from '../theme';
+import { AppColors } from '../theme/app_colors';
 import { CreatePage } from './create_page';
 import { CustomButton } from './custom_button';
 import { CustomDropDown } from './custom_drop_down';

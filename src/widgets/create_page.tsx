@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fluid, useLogicalSize } from '../layout/logical_size';
+import { introPictureHeight } from '../layout/picture_room';
 import { AppText } from './app_text';
 import { FitOrScroll } from './fit_or_scroll';
 import { Picture } from './picture';
-import { introPictureHeight } from '../layout/picture_room';
-import { fluid, useLogicalSize } from '../layout/logical_size';
 
 export type CreatePageProps = {
   /** An SVG asset (a `require`d module). */

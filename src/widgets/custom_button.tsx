@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { StyleSheet, type DimensionValue, type TextStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppColors, useAppTheme, withOpacity } from '../theme';
-import { alignSelfFor, type Alignment } from '../layout/alignment';
-import { AppText } from './app_text';
+import { type Alignment, alignSelfFor } from '../layout/alignment';
 import { BOTTOM_STRIP_HEIGHT } from '../layout/layout_constants';
+import { AppColors, useAppTheme, withOpacity } from '../theme';
+import { AppText } from './app_text';
 import { Tappable } from './tappable';
 
 type Content =

@@ -4,13 +4,13 @@ import * as React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useLogicalSize } from '../layout/logical_size';
+import { menuPlace } from '../layout/menu_place';
+import { useBackCloses } from '../platform/back_closes';
+import { onceAPress } from '../platform/tap_guard';
 import { AppColors, useAppTheme, withOpacity } from '../theme';
 import { AppText } from './app_text';
-import { useBackCloses } from '../platform/back_closes';
 import { MaterialIcon } from './material_icon';
-import { useLogicalSize } from '../layout/logical_size';
-import { onceAPress } from '../platform/tap_guard';
-import { menuPlace } from '../layout/menu_place';
 import { Tappable } from './tappable';
 
 export type DropDownItem = { value: number; label: string };

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Platform, type AccessibilityRole } from 'react-native';
+import { type AccessibilityRole, Platform } from 'react-native';
 
 import { Tappable } from './tappable';
 

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { onceAPress } from '../platform/tap_guard';
 import { AppText } from './app_text';
 import { slopFor } from './hit_area';
-import { onceAPress } from '../platform/tap_guard';
 
 export type CustomTextButtonProps = {
   text: string;

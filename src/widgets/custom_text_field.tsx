@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { AppColors, poppins, useAppTheme } from '../theme';
 import { FOCUS_BOX } from '../platform/keyboard_focus';
-import { MaterialIcon, type MaterialIconName } from './material_icon';
-import { caretStyle, textInputColours } from '../theme/text_input_colours';
 import { webOnly } from '../platform/web_style';
+import { AppColors, poppins, useAppTheme } from '../theme';
+import { caretStyle, textInputColours } from '../theme/text_input_colours';
+import { MaterialIcon, type MaterialIconName } from './material_icon';
 
 // What a field is for sets its icon, keyboard, masking and autofill hints. Addresses and
 // passwords are typed as they are: no capitals, corrections or spelling marks.

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { onceAPress } from '../platform/tap_guard';
 import { AppColors, Spacing } from '../theme';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
-import { MoveloLogo } from './movelo_logo';
 import { slopFor } from './hit_area';
-import { onceAPress } from '../platform/tap_guard';
+import { MoveloLogo } from './movelo_logo';
 
 export type EntryFormProps = {
   title: string;

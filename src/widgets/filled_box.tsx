@@ -1,8 +1,8 @@
 import * as React from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { type Alignment, alignSelfFor } from '../layout/alignment';
 import { AppColors, withOpacity } from '../theme';
-import { alignSelfFor, type Alignment } from '../layout/alignment';
 import { Tappable } from './tappable';
 
 type Space = number | { top?: number; right?: number; bottom?: number; left?: number };

@@ -1,6 +1,6 @@
 // Small controls take a tap from a finger's width around them, their drawing unchanged.
 import * as React from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import { type Insets, type LayoutChangeEvent, Platform, View } from 'react-native';
 
 import { MIN_WIDTH } from '../layout/logical_size';
 

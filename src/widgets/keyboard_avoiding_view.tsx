@@ -5,8 +5,8 @@ import * as React from 'react';
 import { Platform } from 'react-native';
 import {
   KeyboardAwareScrollView,
-  KeyboardProvider,
   type KeyboardAwareScrollViewProps,
+  KeyboardProvider,
 } from 'react-native-keyboard-controller';
 
 import { BouncyScrollView, type BouncyScrollViewProps } from './bouncy_scroll_view';

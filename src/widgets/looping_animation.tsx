@@ -1,7 +1,8 @@
 // Native: lottie-react-native plays the JSON animation at once, in an endless loop.
 import LottieView from 'lottie-react-native';
-import type { LoopingAnimationProps } from './looping_animation.shared';
+
 import { useReduceMotion } from '../platform/reduce_motion';
+import type { LoopingAnimationProps } from './looping_animation.shared';
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   // With reduced motion the loop stays on its first frame.

@@ -9,8 +9,8 @@ import type { AnimationItem } from 'lottie-web';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from './looping_animation.shared';
 import { useReduceMotion } from '../platform/reduce_motion';
+import type { LoopingAnimationProps } from './looping_animation.shared';
 
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   const ref = React.useRef<View>(null);

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { render, screen } from '@testing-library/react-native';
 
 import { fontCodePoints } from '../../scripts/font_cmap.mjs';

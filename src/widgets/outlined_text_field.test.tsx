@@ -1,6 +1,6 @@
+import { act, fireEvent, renderWithProviders, screen, styleOf, waitFor } from '../test_utils';
 import { appTheme } from '../theme';
 import { AppColors } from '../theme/app_colors';
-import { act, fireEvent, renderWithProviders, screen, styleOf, waitFor } from '../test_utils';
 import { OutlinedTextField } from './outlined_text_field';
 
 const { secondary, onSurfaceVariant } = appTheme.colors;

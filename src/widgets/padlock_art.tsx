@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Picture } from './picture';
-import { artHeight } from '../layout/picture_room';
 import { useLogicalSize } from '../layout/logical_size';
+import { artHeight } from '../layout/picture_room';
+import { Picture } from './picture';
 
 const PADLOCK_ART = require('../../assets/images/forgot-password.svg');
 

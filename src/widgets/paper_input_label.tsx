@@ -5,7 +5,6 @@
 // in once the app took over. Until measured, the resting label is drawn where and as it will
 // sit once measured; from then on Paper's label is untouched.
 import * as React from 'react';
-
 // By the path of its types, which metro.config.js resolves to the module Paper's fields use.
 import InputLabel from 'react-native-paper/lib/typescript/components/TextInput/Label/InputLabel';
 

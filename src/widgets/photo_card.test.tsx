@@ -1,6 +1,6 @@
 import { Photos } from '../content/photos';
-import { AppColors } from '../theme';
 import { renderWithProviders, screen, styleOf } from '../test_utils';
+import { AppColors } from '../theme';
 import { PhotoCard } from './photo_card';
 
 const card = { photo: Photos.fitness, title: 'Warm up', subtitle: '  01 Workout' } as const;

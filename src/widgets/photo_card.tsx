@@ -1,4 +1,4 @@
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Photo } from '../content/photos';
 import { AppColors, withOpacity } from '../theme';

@@ -1,9 +1,9 @@
 import { processColor } from 'react-native';
 
+import { ringArcPath } from '../layout/ring_arc_path';
 import { renderWithProviders, screen } from '../test_utils';
 import { AppColors, appTheme, withOpacity } from '../theme';
 import { ProgressRing } from './progress_ring';
-import { ringArcPath } from '../layout/ring_arc_path';
 
 // react-native-svg hands colours to the native side as processed numbers.
 const svgColor = (color: string) => ({ type: 0, payload: processColor(color) });

@@ -2,10 +2,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors, useAppTheme, withOpacity } from '../theme';
-import { AppText } from './app_text';
 import { progressProps } from '../layout/progress_props';
 import { ringArcPath } from '../layout/ring_arc_path';
+import { AppColors, useAppTheme, withOpacity } from '../theme';
+import { AppText } from './app_text';
 
 export type ProgressRingProps = {
   /** Filled fraction of the circle, 0–1. */

@@ -1,16 +1,16 @@
 // Lays the app out at a logical width of at least 450 and at most 1900, scales it uniformly
 // to the window, top-centre, and tells every screen its logical size.
 import * as React from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import {
   BASE_SIZE,
+  computeLayout,
   CSS_HEIGHT,
   CSS_SCALE,
   CSS_WIDTH,
-  LogicalSizeContext,
-  computeLayout,
   type LogicalSize,
+  LogicalSizeContext,
 } from '../layout/logical_size';
 
 const CSS_LAYER = {

@@ -1,9 +1,9 @@
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { Photos } from '../content/photos';
+import { insetPadding } from '../layout/inset_padding';
 import { renderWithProviders, screen, userEvent } from '../test_utils';
 import { Screen } from './screen';
-import { insetPadding } from '../layout/inset_padding';
 
 type Case = [string, StyleProp<ViewStyle>, 'top' | 'bottom', number, ViewStyle];
 

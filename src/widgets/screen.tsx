@@ -1,18 +1,18 @@
 // The frames every page is built in, after Ignite's `Screen`: a page names its preset and
 // gives its content; the safe area, keyboard, scrolling and fixed bars come with the preset.
 import * as React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { insetPadding } from '../layout/inset_padding';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 import { AppColors } from '../theme';
-import { BareScreen, SafeAreaPage, type BareScreenProps } from './bare_screen';
+import { BareScreen, type BareScreenProps, SafeAreaPage } from './bare_screen';
 import { BouncyScrollView } from './bouncy_scroll_view';
 import {
   CollapsingPhotoHeaderScreen,
   type CollapsingPhotoHeaderScreenProps,
 } from './collapsing_photo_header';
 import { KeyboardAvoidingScrollView } from './keyboard_avoiding_view';
-import { insetPadding } from '../layout/inset_padding';
-import { useInsetLengths } from '../layout/safe_area_lengths';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
 type Scrolled = {

@@ -5,12 +5,12 @@ import * as React from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { AppColors } from '../theme';
+import { useLogicalSize } from '../layout/logical_size';
 import { useBackCloses } from '../platform/back_closes';
 import { useDialogFocus } from '../platform/dialog_focus';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { onceAPress } from '../platform/tap_guard';
-import { useLogicalSize } from '../layout/logical_size';
+import { AppColors } from '../theme';
 
 const SLIDE_DIALOG_DURATION = 700;
 /** Fast out, slow in. */

@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { type LogicalSize } from '../layout/logical_size';
+import { releaseTarget, type SwipeRelease } from '../layout/swipe_release';
 import { act, fireEvent, renderWithProviders, screen, userEvent } from '../test_utils';
 import { AppColors } from '../theme';
 import { LogicalSizeProvider } from './responsive_layer';
-import { type LogicalSize } from '../layout/logical_size';
 import { SwipeRevealRow } from './swipe_reveal_row';
-import { releaseTarget, type SwipeRelease } from '../layout/swipe_release';
 
 describe('releaseTarget', () => {
   // A 400-wide row: the pane opens at 200, 300 is 75 %.

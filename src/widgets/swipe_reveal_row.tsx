@@ -2,11 +2,11 @@
 // past half) dismisses it: it slides out, its height collapses and it stays gone while the
 // screen is shown. The drag runs on the UI thread on native; the web follows touch and mouse.
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   cancelAnimation,
+  Easing,
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
@@ -14,13 +14,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppColors, Spacing } from '../theme';
+import { useLogicalSize } from '../layout/logical_size';
+import { PANE_RATIO, releaseTarget } from '../layout/swipe_release';
 import { usingKeyboard, usingPointer } from '../platform/keyboard_focus';
+import { AppColors, Spacing } from '../theme';
 import { AppText } from './app_text';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
-import { useLogicalSize } from '../layout/logical_size';
 import type { SwipeCloseGroup } from './swipe_close_group';
-import { PANE_RATIO, releaseTarget } from '../layout/swipe_release';
 
 const SLIDE_OUT_MS = 200;
 const COLLAPSE_MS = 300;

@@ -2,15 +2,15 @@ import type * as React from 'react';
 import {
   Platform,
   Pressable,
-  type View,
   type PressableAndroidRippleConfig,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
-import { useHitArea } from './hit_area';
 import { onceAPress } from '../platform/tap_guard';
+import { useHitArea } from './hit_area';
 
 export type TappableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   ref?: React.Ref<View>;

@@ -1,11 +1,11 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { TITLE_BAR_HEIGHT } from '../layout/layout_constants';
+import { useInsetLengths } from '../layout/safe_area_lengths';
 import { AppColors, useAppTheme } from '../theme';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
-import { TITLE_BAR_HEIGHT } from '../layout/layout_constants';
 import { MaterialIcon } from './material_icon';
-import { useInsetLengths } from '../layout/safe_area_lengths';
 
 export type TitleBarProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useInsetLengths } from '../layout/safe_area_lengths';
 import { AppColors } from '../theme';
 import { CustomButton } from './custom_button';
-import { useInsetLengths } from '../layout/safe_area_lengths';
 
 /** The 80-high bar fixed under a profile form, with its rounded "Update" button. */
 export function UpdateBar({ onTap }: { onTap: () => void }) {

@@ -1,18 +1,18 @@
 import * as React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
+import { GREY_CARD } from '../../layout/grey_card';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
+import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { FilledBox } from '../../widgets/filled_box';
-import { GREY_CARD } from '../../layout/grey_card';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
-import { RatingBadge } from '../../widgets/rating_badge';
-import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { noOp } from '../../widgets/no_op';
+import { RatingBadge } from '../../widgets/rating_badge';
 import { Screen } from '../../widgets/screen';
 
 const TRAINER = {

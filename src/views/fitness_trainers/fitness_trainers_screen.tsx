@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
+import { GREY_CARD } from '../../layout/grey_card';
 import { Go, usePageBeneath } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { FilledBox } from '../../widgets/filled_box';
-import { GREY_CARD } from '../../layout/grey_card';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { RatingBadge } from '../../widgets/rating_badge';

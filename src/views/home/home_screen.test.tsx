@@ -1,5 +1,5 @@
+import { computeLayout } from '../../layout/logical_size';
 import { Go } from '../../route_structure/navigator';
-import { poppins } from '../../theme/fonts';
 import {
   act,
   PRELOAD_TIMEOUT,
@@ -11,8 +11,8 @@ import {
   styleOf,
   userEvent,
 } from '../../test_utils';
+import { poppins } from '../../theme/fonts';
 import { LogicalSizeProvider } from '../../widgets/responsive_layer';
-import { computeLayout } from '../../layout/logical_size';
 import { HomeScreen } from './home_screen';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);

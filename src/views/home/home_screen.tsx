@@ -2,16 +2,16 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Photos } from '../../content/photos';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
+import { progressProps } from '../../layout/progress_props';
+import { useAfterFirstFrame } from '../../platform/after_first_frame';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
-import { useAfterFirstFrame } from '../../platform/after_first_frame';
 import { PhotoCard } from '../../widgets/photo_card';
-import { progressProps } from '../../layout/progress_props';
-import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
 
 const GREETING = { hello: 'Hello ', name: 'Linnea,', line: 'Good morning.' } as const;

@@ -1,18 +1,18 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
+import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
-import { ProgressRing } from '../../widgets/progress_ring';
-import { SwipeGroup, SwipeRevealRow } from '../../widgets/swipe_reveal_row';
-import { useSwipeCloseGroup } from '../../widgets/swipe_close_group';
 import { noOp } from '../../widgets/no_op';
+import { ProgressRing } from '../../widgets/progress_ring';
 import { Screen } from '../../widgets/screen';
+import { useSwipeCloseGroup } from '../../widgets/swipe_close_group';
+import { SwipeGroup, SwipeRevealRow } from '../../widgets/swipe_reveal_row';
 
 const PLAN_NAME = 'Protein power';
 

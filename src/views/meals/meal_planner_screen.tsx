@@ -1,6 +1,8 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { Photos, type Photo } from '../../content/photos';
+import { type Photo, Photos } from '../../content/photos';
+import { fluid, useLogicalSize } from '../../layout/logical_size';
+import { onceAPress } from '../../platform/tap_guard';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -10,9 +12,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { noOp } from '../../widgets/no_op';
-import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
-import { onceAPress } from '../../platform/tap_guard';
 
 type MealPlan = { photo: Photo; name: string; text: string; tag: string };
 

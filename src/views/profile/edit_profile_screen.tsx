@@ -2,8 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
+import { BIRTHDAY_AUTOFILL } from '../../platform/web_style';
+import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../theme';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
@@ -13,7 +14,6 @@ import { Picture } from '../../widgets/picture';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { UpdateBar } from '../../widgets/update_bar';
-import { BIRTHDAY_AUTOFILL } from '../../platform/web_style';
 
 const FIELDS = [
   { label: 'Full Name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },

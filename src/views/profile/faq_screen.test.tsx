@@ -1,6 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '../../test_utils';
-import { FaqScreen } from './faq_screen';
 import { FAQ_ANSWER, faqmodel } from './faq_model';
+import { FaqScreen } from './faq_screen';
 
 const QUESTIONS = ['What is Movelo', 'How to Use Movelo', 'Is Movelo free to use?', 'Why Movelo?'];
 

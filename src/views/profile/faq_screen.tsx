@@ -9,16 +9,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReduceMotion } from '../../platform/reduce_motion';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useReduceMotion } from '../../platform/reduce_motion';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
 import { BackControl } from '../../widgets/title_bar';
-
-import { FAQ_ANSWER, faqmodel, type FaqModel } from './faq_model';
+import { FAQ_ANSWER, type FaqModel, faqmodel } from './faq_model';
 
 // The standard expand/collapse motion of an expandable entry: the answer is uncovered from
 // the top down while the arrow turns over.

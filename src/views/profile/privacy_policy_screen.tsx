@@ -6,7 +6,6 @@ import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { Screen } from '../../widgets/screen';
-
 import { POLICY_BODY } from './privacy_policy_text';
 
 /** The privacy policy under its heading; the back control scrolls away with the text. */

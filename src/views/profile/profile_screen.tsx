@@ -8,8 +8,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { NetworkPhoto } from '../../widgets/network_photo';
 import { Screen } from '../../widgets/screen';
 import { Tappable } from '../../widgets/tappable';
-
-import { profilemodel, type ProfileModel } from './profile_model';
+import { type ProfileModel, profilemodel } from './profile_model';
 
 const USER = {
   name: 'Dummy User',

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInsetLengths } from '../../layout/safe_area_lengths';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { FitOrScroll } from '../../widgets/fit_or_scroll';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { useInsetLengths } from '../../layout/safe_area_lengths';
+import { type Gender, GENDER_QUESTION, type WheelQuestion } from './setup_models';
 import { SetupWheel } from './setup_wheel';
-import { GENDER_QUESTION, type Gender, type WheelQuestion } from './setup_models';
 
 // The wizard's Next button, 50 high, floats over the bottom of every page, with a gap of 10.
 const NEXT_RESERVE = 50 + 10;

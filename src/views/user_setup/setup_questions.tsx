@@ -1,6 +1,6 @@
 // The wizard's six page builders, in the order the wizard shows them.
 import { GenderPage, WheelQuestionPage } from './question_pages';
-import { WHEEL_QUESTIONS, type Gender, type WheelKey } from './setup_models';
+import { type Gender, WHEEL_QUESTIONS, type WheelKey } from './setup_models';
 
 type Answer = (index: number) => void;
 

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../widgets/app_text';
-import WheelPicker, { withVirtualized, type RenderItem } from './wheel_picker';
-import { renderWheelRow } from './wheel_rows';
 import { useWheelSnap } from '../../platform/wheel_snap';
+import { AppText } from '../../widgets/app_text';
 import { WHEEL_BOX_HEIGHT, WHEEL_ROW_HEIGHT } from './wheel_layout';
+import WheelPicker, { type RenderItem, withVirtualized } from './wheel_picker';
+import { renderWheelRow } from './wheel_rows';
 
 // Only the rows near the selection are built, so the 1,000-row height wheel mounts quickly.
 const VirtualizedWheelPicker = withVirtualized(WheelPicker);

@@ -8,8 +8,8 @@ import {
   screen,
   stackRoutes,
 } from '../../test_utils';
-import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_models';
 import { pagesInView } from './pages_in_view';
+import { GoalModel, PhysicalActivityModel, WHEEL_QUESTIONS } from './setup_models';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 

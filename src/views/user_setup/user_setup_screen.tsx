@@ -1,12 +1,15 @@
 import * as React from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
+import { fluid, useLogicalSize } from '../../layout/logical_size';
+import { useInsetLengths } from '../../layout/safe_area_lengths';
+import { webOnly } from '../../platform/web_style';
 import { Go } from '../../route_structure/navigator';
 import { AppColors } from '../../theme';
 import { AppText } from '../../widgets/app_text';
@@ -14,9 +17,15 @@ import { BouncyScrollView } from '../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../widgets/custom_button';
 import { InertView } from '../../widgets/inert_view';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
-import { webOnly } from '../../platform/web_style';
+import { PAGES, pagesInView } from './pages_in_view';
+import {
+  type Gender,
+  START_ANSWERS,
+  WHEEL_QUESTIONS,
+  type WheelAnswers,
+  type WheelKey,
+} from './setup_models';
 import {
   howOldAreYou,
   selectgender,
@@ -25,15 +34,6 @@ import {
   whatsYourWeight,
   yourRegularPhysicalActivityLevel,
 } from './setup_questions';
-import {
-  START_ANSWERS,
-  WHEEL_QUESTIONS,
-  type Gender,
-  type WheelAnswers,
-  type WheelKey,
-} from './setup_models';
-import { useInsetLengths } from '../../layout/safe_area_lengths';
-import { PAGES, pagesInView } from './pages_in_view';
 
 const LAST_PAGE = PAGES.length - 1;
 

@@ -2,12 +2,12 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import {
-  usePickerItemHeight,
-  useScrollContentOffset,
   type PickerItem,
   type RenderItemContainerProps,
+  usePickerItemHeight,
+  useScrollContentOffset,
 } from './wheel_picker';
-import { rowLook, type RowLook } from './wheel_row_look';
+import { type RowLook, rowLook } from './wheel_row_look';
 
 // The browser has no native animation driver: the library's rows would each re-render through
 // React on every scroll event, and each hold a 3-D layer. These rows follow the scroll by

@@ -2,16 +2,16 @@ import * as React from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import {
   TabBar,
-  TabView,
   type TabBarIndicatorProps,
   type TabDescriptor,
+  TabView,
 } from 'react-native-tab-view';
 
+import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Go } from '../../route_structure/navigator';
 import { useAppTheme, withOpacity } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { InertView } from '../../widgets/inert_view';
-import { fluid, useLogicalSize } from '../../layout/logical_size';
 import { Screen } from '../../widgets/screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { Beginner } from './workout_categories_tabs/beginner_tab';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/navigator';
 import { Photos } from '../../content/photos';
+import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing } from '../../theme';
 import { AppText } from '../../widgets/app_text';
 import { FilledBox } from '../../widgets/filled_box';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useInsetLengths } from '../../../layout/safe_area_lengths';
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
@@ -10,7 +11,6 @@ import { MaterialIcon } from '../../../widgets/material_icon';
 import { PadlockArt } from '../../../widgets/padlock_art';
 import { Screen } from '../../../widgets/screen';
 import { TitleBar } from '../../../widgets/title_bar';
-import { useInsetLengths } from '../../../layout/safe_area_lengths';
 
 /** Asks for the e-mail address of a forgotten account; nothing is checked or sent. */
 export function ForgotPasswordScreen() {

@@ -1,6 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors, withOpacity } from '../../../theme';
 import {
   fireEvent,
   PRELOAD_TIMEOUT,
@@ -11,6 +10,7 @@ import {
   styleOf,
   userEvent,
 } from '../../../test_utils';
+import { AppColors, withOpacity } from '../../../theme';
 import { codeDigits } from './code_digits';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import Animated, {
   Easing,
@@ -8,16 +8,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { fluid, useLogicalSize } from '../../../layout/logical_size';
+import { FOCUS_BOX } from '../../../platform/keyboard_focus';
+import { useReduceMotion } from '../../../platform/reduce_motion';
 import { Go } from '../../../route_structure/navigator';
 import { AppColors, Spacing, withOpacity } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/custom_button';
-import { FOCUS_BOX } from '../../../platform/keyboard_focus';
 import { PadlockArt } from '../../../widgets/padlock_art';
-import { useReduceMotion } from '../../../platform/reduce_motion';
-import { fluid, useLogicalSize } from '../../../layout/logical_size';
 import { Screen } from '../../../widgets/screen';
-
 import { CODE_LENGTH, codeDigits } from './code_digits';
 
 // A number from the range set aside for fiction.

@@ -2,14 +2,14 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Photos } from '../../../content/photos';
+import { useLogicalSize } from '../../../layout/logical_size';
+import { webOnly } from '../../../platform/web_style';
 import { AppColors, Spacing } from '../../../theme';
 import { BouncyScrollView } from '../../../widgets/bouncy_scroll_view';
 import { CustomButton } from '../../../widgets/custom_button';
 import { FilledBox } from '../../../widgets/filled_box';
 import { PhotoCard } from '../../../widgets/photo_card';
-import { useLogicalSize } from '../../../layout/logical_size';
 import { SlideDialog } from '../../../widgets/slide_dialog';
-import { webOnly } from '../../../platform/web_style';
 
 const WORKOUT = {
   photo: Photos.weightTraining,
