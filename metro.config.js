@@ -25,6 +25,9 @@ const REANIMATED_UNUSED = {
   './screenTransition': null,
 };
 
+// Web: code the libraries carry and the app never runs, left out (scripts/web_stubs/left_out.js).
+const { leftOut } = require('./scripts/web_stubs/left_out');
+
 // Web: Paper's outlined field takes its label from src/widgets/paper_input_label.tsx, which
 // draws a resting label before the browser has measured it (the build draws pages before any
 // script). Metro keeps a resolution per folder, so Paper's flat field gets it too; it passes
@@ -63,6 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const stub = REANIMATED_UNUSED[moduleName];
     return stub ? { type: 'sourceFile', filePath: stub } : { type: 'empty' };
   }
+  const instead = platform === 'web' ? leftOut(context, moduleName) : undefined;
+  if (instead) return instead;
   return context.resolveRequest(context, moduleName, platform);
 };
 

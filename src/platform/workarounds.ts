@@ -75,6 +75,30 @@ export const WORKAROUNDS: readonly Workaround[] = [
     check: 'npm run bench -- --only bytes',
   },
   {
+    where: 'scripts/web_stubs/left_out.js',
+    what: 'Gesture Handler carries its legacy Hammer.js backend beside the default one: about 50 KB',
+    package: { name: 'react-native-gesture-handler', checked: '2.31.2' },
+    check: 'npm run bench -- --only bytes',
+  },
+  {
+    where: 'scripts/web_stubs/left_out.js',
+    what: 'Paper carries the whole MD2 palette and an older copy of `color`: about 45 KB',
+    package: { name: 'react-native-paper', checked: '5.15.4' },
+    check: 'npm run bench -- --only bytes',
+  },
+  {
+    where: 'scripts/web_stubs/left_out.js',
+    what: 'Reanimated carries its decay and its web layout animations: about 60 KB nothing calls',
+    package: { name: 'react-native-reanimated', checked: '4.3.1' },
+    check: 'npm run bench -- --only bytes',
+  },
+  {
+    where: 'scripts/web_stubs/left_out.js',
+    what: 'Animated carries a SectionList the app never draws',
+    package: { name: 'react-native-web', checked: '0.21.4' },
+    check: 'npm run bench -- --only bytes',
+  },
+  {
     where: 'src/platform/dialog_focus.web.ts',
     what: 'browsers do not all honour aria-modal: the page beneath a dialog stays in reach',
     check: 'e2e/a11y_keyboard.test.mjs (Tab stays in the dialog)',
