@@ -3,7 +3,6 @@
 // module alone wraps pushState/replaceState and listens for popstate, running the parts in the
 // order they were installed. Its listener comes before the router's (installed before the router
 // mounts, and in the capture phase), so a pop that a part takes as its own never reaches it.
-
 import type { EntryState, HistoryPart } from './history_part';
 
 /** The browser's own writes, for parts that must write past the others. */
@@ -22,15 +21,15 @@ const original = {
   replace: (...args: Parameters<History['replaceState']>) => window.history.replaceState(...args),
 };
 
-let parts: readonly HistoryPart[] | undefined;
+let installed = false;
 
 const asState = (data: unknown): EntryState =>
   data && typeof data === 'object' ? { ...(data as Record<string, unknown>) } : null;
 
 /** Takes over the history with `given`, in that order; once per page load. */
 export function installHistory(given: readonly HistoryPart[]) {
-  if (parts || typeof window === 'undefined' || !window.history) return;
-  parts = given;
+  if (installed || typeof window === 'undefined' || !window.history) return;
+  installed = true;
   const { history } = window;
   original.push = history.pushState.bind(history);
   original.replace = history.replaceState.bind(history);
