@@ -1,6 +1,7 @@
 // A cold link to every route on the mobile profile: when the page's own content is painted (its
 // sign drawn on top, or its largest element when that is not the splash logo, whichever is
-// later) and the JavaScript it fetched before then, beside the static page's logo LCP.
+// later) and the JavaScript it fetched before then, beside the static page's logo LCP and, for a
+// page whose largest element is a photo, beside a static page that shows that photo alone.
 import { PAGES } from '../e2e/support/app_map.mjs';
 import { signSpec } from './lib/actions.mjs';
 import { phone } from './lib/browser.mjs';
@@ -8,15 +9,17 @@ import { installProbes, waitSignPainted } from './lib/in_page.mjs';
 import { median, ratio } from './lib/stats.mjs';
 
 const LOGO = /movelo-logo/;
+const PHOTO = /images\.unsplash\.com/;
 
-async function floorOnce(browser, url) {
+/** The LCP of a static floor page's one picture: the logo at `/`, the photo at `/photo.html`. */
+async function floorOnce(browser, url, path = '/', picture = LOGO) {
   const p = await phone(browser, { network: true, cpu: true, init: installProbes });
   try {
-    await p.page.goto(url + '/', { waitUntil: 'load' });
+    await p.page.goto(url + path, { waitUntil: 'load' });
     await p.page.waitForTimeout(400);
     const { lcp } = await p.page.evaluate(() => window.__probe);
-    const logo = lcp.filter((e) => LOGO.test(e.url));
-    return logo.length ? Math.min(...logo.map((e) => e.t)) : NaN;
+    const own = lcp.filter((e) => picture.test(e.url));
+    return own.length ? Math.min(...own.map((e) => e.t)) : NaN;
   } finally {
     await p.close();
   }
@@ -48,6 +51,8 @@ async function routeOnce(browser, url, page) {
         })),
     }));
     const own = lcp.filter((e) => splash === LOGO.test(e.url ?? ''));
+    // A page whose largest element is a photo is held against the photo floor.
+    const photo = own.length > 0 && PHOTO.test(own[own.length - 1].url ?? '');
     const ownLcp = own.length ? (splash ? own[0].t : own[own.length - 1].t) : NaN;
     const content = splash ? ownLcp : Number.isFinite(ownLcp) ? Math.max(painted, ownLcp) : painted;
     // What the page fetched before its content showed.
@@ -55,6 +60,7 @@ async function routeOnce(browser, url, page) {
     return {
       painted,
       ownLcp,
+      photo,
       content,
       jsGzip: scripts.reduce((a, s) => a + s.gzip, 0),
       scripts: scripts.map((s) => s.name),
@@ -64,6 +70,7 @@ async function routeOnce(browser, url, page) {
     return {
       painted: NaN,
       ownLcp: NaN,
+      photo: false,
       content: NaN,
       jsGzip: NaN,
       scripts: [],
@@ -78,9 +85,11 @@ async function routeOnce(browser, url, page) {
 export async function measureRoutes(browser, targets, { runs = 5, paths, log = () => {} } = {}) {
   const pages = paths ? PAGES.filter((p) => paths.includes(p.path)) : PAGES;
   const floor = [];
+  const photoFloor = [];
   const samples = new Map(pages.map((p) => [p.path, []]));
   for (let i = 0; i < runs; i++) {
     floor.push(await floorOnce(browser, targets.floor.url));
+    photoFloor.push(await floorOnce(browser, targets.floor.url, '/photo.html', PHOTO));
     for (const page of pages) {
       const r = await routeOnce(browser, targets.ours.url, page);
       samples.get(page.path).push(r);
@@ -90,9 +99,11 @@ export async function measureRoutes(browser, targets, { runs = 5, paths, log = (
     }
   }
   const floorLcp = median(floor);
+  const photoFloorLcp = median(photoFloor);
   return {
     runs,
     floorLcp,
+    photoFloorLcp,
     routes: pages.map((page) => {
       const s = samples.get(page.path);
       const content = median(s.map((x) => x.content));
@@ -104,6 +115,8 @@ export async function measureRoutes(browser, targets, { runs = 5, paths, log = (
         jsGzip: median(s.map((x) => x.jsGzip)),
         scripts: s.find((x) => x.scripts.length)?.scripts ?? [],
         ratio: ratio(content, floorLcp),
+        photo: s.filter((x) => x.photo).length > s.length / 2,
+        photoRatio: ratio(content, photoFloorLcp),
         errors: s.flatMap((x) => x.errors),
       };
     }),

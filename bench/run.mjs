@@ -253,7 +253,7 @@ function renderReport(r) {
   if (r.routes) {
     const f = r.routes;
     lines.push(
-      `### Cold link to each route (median of ${f.runs} cold loads each, mobile profile; static page logo LCP ${ms(f.floorLcp)})`,
+      `### Cold link to each route (median of ${f.runs} cold loads each, mobile profile; static page logo LCP ${ms(f.floorLcp)}, static photo page LCP ${ms(f.photoFloorLcp)})`,
       '',
     );
     head(
@@ -272,10 +272,10 @@ function renderReport(r) {
         Number.isFinite(x.content) ? ms(x.content) : `failed: ${x.errors[0] ?? ''}`,
         ms(x.painted),
         Number.isFinite(x.ownLcp) ? ms(x.ownLcp) : 'logo',
-        `${times(x.ratio)} static`,
+        x.photo ? `${times(x.photoRatio)} photo page` : `${times(x.ratio)} static`,
         `${kb(x.jsGzip)} (${x.scripts.map((n) => n.split('-')[0]).join(', ')})`,
-        '≤ 1.5× static',
-        verdict(x.ratio <= 1.5),
+        x.photo ? '≤ 1.3× photo page' : '≤ 1.5× static',
+        verdict(x.photo ? x.photoRatio <= 1.3 : x.ratio <= 1.5),
       );
     }
     lines.push('');

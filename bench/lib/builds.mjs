@@ -43,11 +43,12 @@ export function buildBlank({ maps = false } = {}) {
   return out;
 }
 
-/** The physical floor: one static page and the logo file. */
+/** The physical floors: a static page with the logo file, and one with a photo alone. */
 export function buildFloor() {
   const out = join(OUT, 'floor');
   mkdirSync(out, { recursive: true });
   copyFileSync(join(BENCH, 'floor', 'index.html'), join(out, 'index.html'));
+  copyFileSync(join(BENCH, 'floor', 'photo.html'), join(out, 'photo.html'));
   copyFileSync(join(ROOT, 'assets', 'images', 'movelo-logo.jpeg'), join(out, 'movelo-logo.jpeg'));
   return out;
 }
