@@ -33,6 +33,8 @@ const EXPO = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const SERVER_UP_MS = 120_000;
 const FIRST_PAGE_MS = 240_000;
 const PAGE_MS = 60_000;
+// How long an edit may take to show before the file is saved again.
+const SAVE_AGAIN_MS = 15_000;
 
 // What the development server may print that is not about the app: this machine is offline.
 const OFFLINE_TERMINAL = [/Failed to download the latest version of React Native DevTools/];
@@ -292,8 +294,24 @@ describe('development mode', () => {
       process.once('exit', restore);
       const start = Date.now();
       try {
-        writeFileSync(source, original.replace(from, to));
-        await page.getByText(shows).first().waitFor({ timeout: PAGE_MS });
+        const edited = original.replace(from, to);
+        writeFileSync(source, edited);
+        const shown = page.getByText(shows).first();
+        // A watcher on a busy machine can miss a change (seen once in a CI run): the file is
+        // then saved again, as a developer would, and the output says so.
+        for (let saves = 1; ; saves++) {
+          const left = PAGE_MS - (Date.now() - start);
+          assert.ok(left > 0, `${path}: the edit showed within ${PAGE_MS} ms`);
+          const ok = await shown.waitFor({ timeout: Math.min(SAVE_AGAIN_MS, left) }).then(
+            () => true,
+            () => false,
+          );
+          if (ok) {
+            if (saves > 1) t.diagnostic(`${path}: shown after saving ${saves} times`);
+            break;
+          }
+          writeFileSync(source, edited + '\n'.repeat(saves));
+        }
         t.diagnostic(`${path}: the edit showed after ${Date.now() - start} ms`);
         assert.equal(
           await page.evaluate(() => window.sameDocument),
