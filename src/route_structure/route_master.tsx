@@ -55,7 +55,7 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   const Screen = entry?.screen && params ? m.componentOf(entry.screen) : m.errorScreen();
   return (
     <m.PageProviders>
-      {/* eslint-disable-next-line react-hooks/static-components -- a loader gives its module's one component, the same on every call */}
+      {/* eslint-disable-next-line react-hooks/static-components -- a screen file gives its one component, the same on every call */}
       <Screen {...params} />
     </m.PageProviders>
   );
