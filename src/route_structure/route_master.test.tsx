@@ -14,7 +14,7 @@ import {
   ROUTES,
   SPLASH,
 } from './routes';
-import { errorScreen, screens } from './screens';
+import { componentOf, errorScreen } from './screens';
 
 beforeAll(preloadPages, PRELOAD_TIMEOUT);
 
@@ -78,11 +78,11 @@ describe('the route table', () => {
   });
 
   it('loads the screen of each page after the splash, and the error page', () => {
-    const pages = ROUTE_TABLE.filter((r) => r.name !== SPLASH).map((r) => r.name);
-    expect(Object.keys(screens).sort()).toEqual([...pages].sort());
-    for (const load of [...Object.values(screens), errorScreen]) {
-      expect(load()).toBeInstanceOf(Function);
+    for (const { name, screen } of ROUTE_TABLE) {
+      if (name === SPLASH) expect(screen).toBeUndefined();
+      else expect(componentOf(screen!)).toBeInstanceOf(Function);
     }
+    expect(errorScreen()).toBeInstanceOf(Function);
   });
 
   it.each([

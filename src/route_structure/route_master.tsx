@@ -20,7 +20,6 @@ import {
   documentTitle,
   entryOf,
   NOT_FOUND,
-  type PageRoute,
   parseParams,
   ROUTE_TABLE,
   type RouteParams,
@@ -53,13 +52,10 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   const m = pages ?? React.use(loadPages());
   const params = entry && parseParams(entry, route.params);
   // The error page too: its title takes the theme's ink like every other page's.
-  const Screen =
-    entry && params
-      ? (m.screens[entry.name as PageRoute]() as React.ComponentType<Record<string, string>>)
-      : m.errorScreen();
+  const Screen = entry?.screen && params ? m.componentOf(entry.screen) : m.errorScreen();
   return (
     <m.PageProviders>
-      {/* eslint-disable-next-line react-hooks/static-components -- a loader gives its module's one component, the same on every call */}
+      {/* eslint-disable-next-line react-hooks/static-components -- a screen file gives its one component, the same on every call */}
       <Screen {...params} />
     </m.PageProviders>
   );

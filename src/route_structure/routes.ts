@@ -1,7 +1,7 @@
 // The route table: every page that can be shown on its own, in matching order, each declared
 // once. Route names are the paths themselves; only the shell adds its start tab as a segment.
-// Adding a page: an entry here (the compiler then asks for its loader in `screens.ts`), its
-// screen file, and its line in the browser suite's page list.
+// Adding a page: an entry here naming its screen file, that file, and its line in the browser
+// suite's page list.
 
 /** The shell's start tabs: "0" Home, "1" Meals, "2" Profile. */
 export const TAB_INDICES = ['0', '1', '2'] as const;
@@ -28,90 +28,120 @@ const PROFILE_TAB = ['/bottom-nav-bar', { currentIndex: '2' }] as const;
  * Each entry: `name` and `path`; `params`, how each path parameter is read (a value that reads
  * as nothing shows the error page) and the values that name a page; `title`, the page's name in
  * the document title; `up`, the page that Back or Close shows when nothing lies beneath (the
- * page was opened by its address). Its screen is loaded with the pages' chunk (`screens.ts`).
+ * page was opened by its address); `screen`, the page's screen file (every page but the
+ * splash): the pages' chunk (`screens.ts`) finds it by that name.
  */
 export const ROUTES = [
   { name: '/', path: '' },
-  { name: '/onboarding', path: 'onboarding', title: 'Welcome' },
-  { name: '/login', path: 'login', title: 'Login' },
-  { name: '/sign-up', path: 'sign-up', title: 'Sign Up' },
+  {
+    name: '/onboarding',
+    path: 'onboarding',
+    screen: 'onboarding/onboarding_screen',
+    title: 'Welcome',
+  },
+  { name: '/login', path: 'login', screen: 'views/auth/login_screen', title: 'Login' },
+  { name: '/sign-up', path: 'sign-up', screen: 'views/auth/signup_screen', title: 'Sign Up' },
   {
     name: '/forgot-password',
     path: 'forgot-password',
+    screen: 'views/auth/forgot_password/forgot_password_screen',
     title: 'Forgot Password',
     up: '/login',
   },
-  { name: '/user-setup', path: 'user-setup', title: 'Your Profile' },
-  { name: '/home', path: 'home', title: 'Home' },
+  {
+    name: '/user-setup',
+    path: 'user-setup',
+    screen: 'views/user_setup/user_setup_screen',
+    title: 'Your Profile',
+  },
+  { name: '/home', path: 'home', screen: 'views/home/home_screen', title: 'Home' },
   {
     name: '/workout-plan-details',
     path: 'workout-plan-details',
+    screen: 'views/workout/workout_plan_details_screen',
     title: 'Workout Plan',
     up: HOME_TAB,
   },
   {
     name: '/workout-categories',
     path: 'workout-categories',
+    screen: 'views/workout/workout_categories_screen',
     title: 'Workout Categories',
     up: HOME_TAB,
   },
   {
     name: '/fitness-trainers',
     path: 'fitness-trainers',
+    screen: 'views/fitness_trainers/fitness_trainers_screen',
     title: 'Fitness Trainers',
   },
   {
     name: '/fitness-trainers-details',
     path: 'fitness-trainers-details',
+    screen: 'views/fitness_trainers/fitness_trainer_details_screen',
     title: 'Trainer',
     up: '/fitness-trainers',
   },
   {
     name: '/amount-of-meal',
     path: 'amount-of-meal',
+    screen: 'views/meals/choose_amount_of_meal_screen',
     title: 'Amount of Meals',
     up: MEALS_TAB,
   },
   {
     name: '/meal-plan-details',
     path: 'meal-plan-details',
+    screen: 'views/meals/meal_planner_details_screen',
     title: 'Meal Plan',
     up: '/amount-of-meal',
   },
   {
     name: '/edit-profile',
     path: 'edit-profile',
+    screen: 'views/profile/edit_profile_screen',
     title: 'Edit Profile',
     up: PROFILE_TAB,
   },
   {
     name: '/change-password',
     path: 'change-password',
+    screen: 'views/profile/change_password_screen',
     title: 'Change Password',
     up: PROFILE_TAB,
   },
   {
     name: '/privacy-policy',
     path: 'privacy-policy',
+    screen: 'views/profile/privacy_policy_screen',
     title: 'Privacy Policy',
     up: PROFILE_TAB,
   },
   {
     name: '/faq',
     path: 'faq',
+    screen: 'views/profile/faq_screen',
     title: 'FAQ',
     up: PROFILE_TAB,
   },
   {
     name: '/help-center',
     path: 'help-center',
+    screen: 'views/profile/help_center_screen',
     title: 'Help Center',
     up: PROFILE_TAB,
   },
-  { name: '/otp', path: 'otp', title: 'Verification', up: '/login' },
+  {
+    name: '/otp',
+    path: 'otp',
+    screen: 'views/auth/otp/enter_otp_screen',
+    title: 'Verification',
+    up: '/login',
+  },
   {
     name: '/bottom-nav-bar',
     path: 'bottom-nav-bar/:currentIndex',
+    screen: 'navigation_bar/bottom_nav_bar_screen',
     params: { currentIndex: { parse: parseTabIndex, values: TAB_INDICES } },
     title: (p: Readonly<Record<string, string>>) =>
       TAB_TITLES[parseTabIndex(p.currentIndex) ?? '0'],
@@ -155,6 +185,12 @@ export type ParamReader = {
   values: readonly string[];
 };
 
+/**
+ * A page's screen file, from src/ and without its ending: a `*_screen.tsx` that exports the
+ * page's component and nothing else, taking the route's parameters as its props.
+ */
+export type ScreenFile = `${'views' | 'onboarding' | 'navigation_bar'}/${string}_screen`;
+
 /** What the router and `Go` read of an entry; assigning the table to it checks every entry. */
 export type RouteEntry = {
   name: RouteName;
@@ -162,7 +198,7 @@ export type RouteEntry = {
   params?: Readonly<Record<string, ParamReader>>;
   title?: string | ((params: Readonly<Record<string, string>>) => string);
   up?: Destination;
-};
+} & ({ name: typeof SPLASH; screen?: never } | { name: PageRoute; screen: ScreenFile });
 
 export const ROUTE_TABLE: readonly RouteEntry[] = ROUTES;
 

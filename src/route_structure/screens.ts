@@ -1,80 +1,52 @@
-// Every page after the splash, in one chunk: each route's screen by its route name. The web
-// export loads code that two chunks share before the first screen, so one chunk for all pages
-// keeps the widgets, gestures and animation out of what the splash waits for; the router
-// fetches it while the splash shows. The compiler asks for one loader per route of the table,
-// and for a screen that takes the route's parameters as its props.
+// Every page after the splash, in one chunk. The web export loads code that two chunks share
+// before the first screen, so one chunk for all pages keeps the widgets, gestures and animation
+// out of what the splash waits for; the router fetches it while the splash shows.
 //
-// A screen's module runs when its page is first drawn, not when the chunk lands: a cold link
-// runs its own page's code before the page answers, not every page's. `warmScreens` runs the
-// others while the app is idle, so a first visit to a page pays only its drawing.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require in a loader defers a module */
+// The route table names each page's screen file; one context over the screen files brings them
+// all into this chunk, with no list of its own. A screen's module runs when its page is first
+// drawn, not when the chunk lands: a cold link runs its own page's code before the page
+// answers, not every page's. `warmScreens` runs the others while the app is idle, so a first
+// visit to a page pays only its drawing.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require defers a module */
 import type * as React from 'react';
 
-import type { PageRoute, RouteParams } from './routes';
+import { ROUTE_TABLE, type ScreenFile } from './routes';
 
 export { PageProviders } from './page_providers';
 
-type PropsOf<N extends PageRoute> = RouteParams[N] extends undefined ? object : RouteParams[N];
+// Its pattern is `ScreenFile` (routes.ts) with the ending: Metro takes only a literal here.
+const screenFiles = require.context(
+  '..',
+  true,
+  /^\.\/(?:views|onboarding|navigation_bar)\/(?:[a-z0-9_]+\/)*[a-z0-9_]+_screen\.tsx$/,
+  'sync',
+);
 
-/** Runs a screen's module and gives its component. */
-type Loader<P> = () => React.ComponentType<P>;
+/** The key of a screen file in the context. */
+export const screenKey = (file: ScreenFile) => `./${file}.tsx`;
 
-export const screens = {
-  '/onboarding': (): typeof import('../onboarding/onboarding_screen').OnboardingScreen =>
-    require('../onboarding/onboarding_screen').OnboardingScreen,
-  '/login': (): typeof import('../views/auth/login_screen').LoginScreen =>
-    require('../views/auth/login_screen').LoginScreen,
-  '/sign-up': (): typeof import('../views/auth/signup_screen').SignupScreen =>
-    require('../views/auth/signup_screen').SignupScreen,
-  '/forgot-password':
-    (): typeof import('../views/auth/forgot_password/forgot_password_screen').ForgotPasswordScreen =>
-      require('../views/auth/forgot_password/forgot_password_screen').ForgotPasswordScreen,
-  '/user-setup': (): typeof import('../views/user_setup/user_setup_screen').UserSetupScreen =>
-    require('../views/user_setup/user_setup_screen').UserSetupScreen,
-  '/home': (): typeof import('../views/home/home_screen').HomeScreen =>
-    require('../views/home/home_screen').HomeScreen,
-  '/workout-plan-details':
-    (): typeof import('../views/workout/workout_plan_details').WorkoutPlanDetailsScreen =>
-      require('../views/workout/workout_plan_details').WorkoutPlanDetailsScreen,
-  '/workout-categories':
-    (): typeof import('../views/workout/workout_categories_screen').WorkoutCategoriesScreen =>
-      require('../views/workout/workout_categories_screen').WorkoutCategoriesScreen,
-  '/fitness-trainers':
-    (): typeof import('../views/fitness_trainers/fitness_trainers_screen').FitnessTrainersScreen =>
-      require('../views/fitness_trainers/fitness_trainers_screen').FitnessTrainersScreen,
-  '/fitness-trainers-details':
-    (): typeof import('../views/fitness_trainers/fitness_trainer_details_screen').FitnessTrainerDetailsScreen =>
-      require('../views/fitness_trainers/fitness_trainer_details_screen')
-        .FitnessTrainerDetailsScreen,
-  '/amount-of-meal':
-    (): typeof import('../views/meals/choose_amount_of_meal_screen').ChooseAmountOfMealScreen =>
-      require('../views/meals/choose_amount_of_meal_screen').ChooseAmountOfMealScreen,
-  '/meal-plan-details':
-    (): typeof import('../views/meals/meal_planner_details_screen').MealPlannerDetailsScreen =>
-      require('../views/meals/meal_planner_details_screen').MealPlannerDetailsScreen,
-  '/edit-profile': (): typeof import('../views/profile/edit_profile_screen').EditProfileScreen =>
-    require('../views/profile/edit_profile_screen').EditProfileScreen,
-  '/change-password':
-    (): typeof import('../views/profile/change_password_screen').ChangePasswordScreen =>
-      require('../views/profile/change_password_screen').ChangePasswordScreen,
-  '/privacy-policy':
-    (): typeof import('../views/profile/privacy_policy_screen').PrivacyPolicyScreen =>
-      require('../views/profile/privacy_policy_screen').PrivacyPolicyScreen,
-  '/faq': (): typeof import('../views/profile/faq_screen').FaqScreen =>
-    require('../views/profile/faq_screen').FaqScreen,
-  '/help-center': (): typeof import('../views/profile/help_center_screen').HelpCenterScreen =>
-    require('../views/profile/help_center_screen').HelpCenterScreen,
-  '/otp': (): typeof import('../views/auth/otp/enter_otp_screen').EnterOtpScreen =>
-    require('../views/auth/otp/enter_otp_screen').EnterOtpScreen,
-  '/bottom-nav-bar': (): typeof import('../navigation_bar/bottom_nav_bar').BottomNavBar =>
-    require('../navigation_bar/bottom_nav_bar').BottomNavBar,
-} satisfies { [N in PageRoute]: Loader<PropsOf<N>> };
+/** The screen files the context holds, by key. */
+export const screenKeys = (): readonly string[] => screenFiles.keys();
+
+/** Runs a screen file's module and gives its one export, the page's component. */
+export function componentOf(file: ScreenFile): React.ComponentType<Record<string, string>> {
+  const exported = screenFiles(screenKey(file)) as Record<string, unknown> | undefined;
+  if (!exported) throw new Error(`No screen file src/${file}.tsx`);
+  const [component, ...more] = Object.values(exported);
+  if (typeof component !== 'function' || more.length > 0) {
+    throw new Error(`src/${file}.tsx must export one component and nothing else`);
+  }
+  return component as React.ComponentType<Record<string, string>>;
+}
 
 /** The page for a location that names none, or whose parameters read as nothing. */
 export const errorScreen = (): typeof import('../widgets/error_screen').ErrorScreen =>
   require('../widgets/error_screen').ErrorScreen;
 
-const LOADERS: readonly (() => unknown)[] = [...Object.values(screens), errorScreen];
+const LOADERS: readonly (() => unknown)[] = [
+  ...ROUTE_TABLE.flatMap(({ screen }) => (screen ? [() => componentOf(screen)] : [])),
+  errorScreen,
+];
 
 /** Runs every screen's module now: for the build's drawing, and for tests on a cold cache. */
 export function runEveryScreen() {
