@@ -58,7 +58,7 @@ export const ROUTES = [
   {
     name: '/workout-plan-details',
     path: 'workout-plan-details',
-    screen: 'views/workout/workout_plan_details_screen',
+    screen: 'views/workout/workout_plan_details',
     title: 'Workout Plan',
     up: HOME_TAB,
   },
@@ -141,7 +141,7 @@ export const ROUTES = [
   {
     name: '/bottom-nav-bar',
     path: 'bottom-nav-bar/:currentIndex',
-    screen: 'navigation_bar/bottom_nav_bar_screen',
+    screen: 'navigation_bar/bottom_nav_bar',
     params: { currentIndex: { parse: parseTabIndex, values: TAB_INDICES } },
     title: (p: Readonly<Record<string, string>>) =>
       TAB_TITLES[parseTabIndex(p.currentIndex) ?? '0'],
@@ -186,10 +186,14 @@ export type ParamReader = {
 };
 
 /**
- * A page's screen file, from src/ and without its ending: a `*_screen.tsx` that exports the
- * page's component and nothing else, taking the route's parameters as its props.
+ * A page's screen file, from src/ and without its ending: a `*_screen.tsx` (or one of the two
+ * screens whose file names were given: the shell and the workout plan) that exports the page's
+ * component and nothing else, taking the route's parameters as its props.
  */
-export type ScreenFile = `${'views' | 'onboarding' | 'navigation_bar'}/${string}_screen`;
+export type ScreenFile =
+  | `${'views' | 'onboarding' | 'navigation_bar'}/${string}_screen`
+  | 'navigation_bar/bottom_nav_bar'
+  | 'views/workout/workout_plan_details';
 
 /** What the router and `Go` read of an entry; assigning the table to it checks every entry. */
 export type RouteEntry = {

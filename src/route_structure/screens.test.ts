@@ -90,7 +90,7 @@ describe('each page’s screen file', () => {
     () => {
       expect(typeErrors(propsCheck(pages))).toEqual([]);
       // The check sees a screen that wants a parameter its route does not give.
-      const wrong = typeErrors(propsCheck([['/faq', 'navigation_bar/bottom_nav_bar_screen']]));
+      const wrong = typeErrors(propsCheck([['/faq', 'navigation_bar/bottom_nav_bar']]));
       expect(wrong.join('\n')).toMatch(/currentIndex/);
     },
     5 * 60_000,

@@ -18,7 +18,7 @@ export { PageProviders } from './page_providers';
 const screenFiles = require.context(
   '..',
   true,
-  /^\.\/(?:views|onboarding|navigation_bar)\/(?:[a-z0-9_]+\/)*[a-z0-9_]+_screen\.tsx$/,
+  /^\.\/(?:(?:views|onboarding|navigation_bar)\/(?:[a-z0-9_]+\/)*[a-z0-9_]+_screen|navigation_bar\/bottom_nav_bar|views\/workout\/workout_plan_details)\.tsx$/,
   'sync',
 );
 

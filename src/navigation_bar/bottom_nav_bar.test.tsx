@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { TabIndex } from '../route_structure/routes';
 import { renderWithProviders, screen, styleOf, userEvent } from '../test_utils';
 import { AppColors } from '../theme';
-import { BottomNavBar } from './bottom_nav_bar_screen';
+import { BottomNavBar } from './bottom_nav_bar';
 
 // Each tab's screen keeps a counter, so a test can tell a kept screen from one built afresh.
 jest.mock('../views/home/home_screen', () => ({ HomeScreen: () => mockCounter('Home page') }));
