@@ -146,13 +146,13 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
       (origin) => {
         // Cards out of sight load lazily: each photo shown once is what counts.
         const imgs = [...document.querySelectorAll('#root img')].filter((i) =>
-          i.src.startsWith(origin),
+          (i.currentSrc || i.src).startsWith(origin),
         );
-        const srcs = new Set(imgs.map((i) => i.src));
+        const srcs = new Set(imgs.map((i) => i.currentSrc || i.src));
         return (
           srcs.size > 0 &&
           [...srcs].every((src) =>
-            imgs.some((i) => i.src === src && i.complete && i.naturalWidth > 0),
+            imgs.some((i) => (i.currentSrc || i.src) === src && i.complete && i.naturalWidth > 0),
           )
         );
       },
@@ -179,7 +179,7 @@ describe('the installed app with no network', { concurrency: 3 }, () => {
       (want) =>
         want.every((src) =>
           [...document.querySelectorAll('#root img')].some(
-            (i) => i.src === src && i.complete && i.naturalWidth > 0,
+            (i) => (i.currentSrc || i.src) === src && i.complete && i.naturalWidth > 0,
           ),
         ),
       seen,

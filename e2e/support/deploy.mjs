@@ -170,8 +170,15 @@ export async function untilPhotosCached(page, urls) {
 export function photosShown(page) {
   return page.evaluate((host) => {
     const re = new RegExp(host);
-    return [...document.querySelectorAll('#root img')]
-      .filter((i) => re.test(i.src))
-      .map((i) => ({ src: i.src, label: i.alt, loaded: i.complete && i.naturalWidth > 0 }));
+    return (
+      [...document.querySelectorAll('#root img')]
+        // The address fetched: a photo picks one width of its set.
+        .filter((i) => re.test(i.currentSrc || i.src))
+        .map((i) => ({
+          src: i.currentSrc || i.src,
+          label: i.alt,
+          loaded: i.complete && i.naturalWidth > 0,
+        }))
+    );
   }, PHOTO_HOSTS.source);
 }

@@ -1,6 +1,7 @@
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Photo } from '../content/photos';
+import type { PhotoBox } from '../layout/photo_sizes';
 import { AppColors, withOpacity } from '../theme';
 import { AppText } from './app_text';
 import { NetworkPhoto } from './network_photo';
@@ -24,6 +25,8 @@ export type PhotoCardProps = {
   testID?: string;
   /** Draws only the empty card (its box), for a card not yet in sight. */
   placeholder?: boolean;
+  /** How wide the card is in the layout, so the photo fetched is no wider (the window if not given). */
+  photoBox?: PhotoBox;
 };
 
 /** A photo under the dark shade, with a title and an accent line at its bottom left. */
@@ -41,6 +44,7 @@ export function PhotoCard({
   accessibilityLabel,
   testID,
   placeholder = false,
+  photoBox,
 }: PhotoCardProps) {
   const rounding: ViewStyle =
     corners === 'all'
@@ -48,7 +52,7 @@ export function PhotoCard({
       : { borderTopLeftRadius: 20, borderTopRightRadius: 20 };
   const content = (
     <>
-      <NetworkPhoto photo={photo} style={StyleSheet.absoluteFill} />
+      <NetworkPhoto photo={photo} box={photoBox} style={StyleSheet.absoluteFill} />
       <PhotoShade style={[StyleSheet.absoluteFill, styles.shade]}>
         <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
         <View style={{ height: 5 }} />

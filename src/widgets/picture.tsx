@@ -11,7 +11,8 @@ export type { PictureProps };
 export function Picture({ source, label, fit, priority, style, testID }: PictureProps) {
   return (
     <Image
-      source={source}
+      // Phones fetch the one address; only the browser picks a width from the set.
+      source={typeof source === 'number' ? source : { uri: source.uri }}
       accessible
       accessibilityLabel={label}
       alt={label}

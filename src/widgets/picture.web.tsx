@@ -8,8 +8,9 @@ import type { PictureProps } from './picture_props';
 
 export type { PictureProps };
 
-export function Picture({ source, label, fit, priority, style, testID }: PictureProps) {
+export function Picture({ source, sizes, label, fit, priority, style, testID }: PictureProps) {
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  const srcSet = typeof source === 'number' ? undefined : source.srcSet;
   const img = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string | null>(null);
   // decode() settles once the file is in or has failed, also when that happened before the app
@@ -25,6 +26,8 @@ export function Picture({ source, label, fit, priority, style, testID }: Picture
         <img
           ref={img}
           src={uri}
+          srcSet={srcSet}
+          sizes={srcSet ? (sizes ?? '100vw') : undefined}
           alt=""
           draggable={false}
           decoding="async"

@@ -2,8 +2,10 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type PictureProps = {
-  /** A bundled file (`require`) or an address. */
-  source: number | { uri: string };
+  /** A bundled file (`require`) or an address, with the same picture at other widths. */
+  source: number | { uri: string; srcSet?: string };
+  /** With a `srcSet`: the box's width in the page, in CSS (photo_sizes). */
+  sizes?: string;
   /** What the picture shows, for assistive technology. */
   label: string;
   fit: 'cover' | 'contain';

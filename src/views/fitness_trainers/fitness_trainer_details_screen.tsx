@@ -58,7 +58,12 @@ export function FitnessTrainerDetailsScreen() {
       {Spacing.v()}
       <View style={styles.reviewers}>
         {Array.from({ length: REVIEWER_PICTURES }, (_, i) => (
-          <NetworkPhoto key={i} photo={Photos.reviewer} style={styles.reviewerPicture} />
+          <NetworkPhoto
+            key={i}
+            photo={Photos.reviewer}
+            box={{ px: 32 }}
+            style={styles.reviewerPicture}
+          />
         ))}
       </View>
       {/* The review row runs the full width below the padded content. */}
@@ -138,7 +143,7 @@ function ReviewCard({ width }: { width: DimensionValue }) {
       child={
         <>
           <View style={styles.reviewHead}>
-            <NetworkPhoto photo={TRAINER.photo} style={styles.reviewPortrait} />
+            <NetworkPhoto photo={TRAINER.photo} box={{ px: 40 }} style={styles.reviewPortrait} />
             {Spacing.h()}
             <View style={styles.reviewMeta}>
               <AppText numberOfLines={1} style={[styles.reviewer, styles.flexShrink]}>

@@ -56,7 +56,7 @@ function TrainerEntry() {
       style={styles.entry}
       child={
         <>
-          <NetworkPhoto photo={TRAINER.photo} style={styles.portrait} />
+          <NetworkPhoto photo={TRAINER.photo} box={{ px: 80 }} style={styles.portrait} />
           {Spacing.h()}
           <View style={styles.texts}>
             <View style={styles.nameLine}>

@@ -84,6 +84,7 @@ export function HomeScreen() {
             subtitleColor={AppColors.primary}
             width="100%"
             height={200}
+            photoBox={{ share: 1, less: 40 }}
             onTap={() => Go.named('/workout-plan-details')}
           />
         </View>
@@ -106,6 +107,7 @@ export function HomeScreen() {
                 {...CATEGORY_CARD}
                 subtitleColor={AppColors.primary}
                 width={fluid(size, CATEGORY_CARD_WIDTH)}
+                photoBox={{ share: CATEGORY_CARD_WIDTH.width }}
                 height={200}
                 testID="category-card"
                 placeholder={!drawAll && i >= FIRST_CATEGORY_CARDS}
@@ -125,6 +127,7 @@ export function HomeScreen() {
                 {...NEW_WORKOUT_CARD}
                 subtitleColor={AppColors.white}
                 width={fluid(size, NEW_WORKOUT_CARD_WIDTH)}
+                photoBox={{ share: NEW_WORKOUT_CARD_WIDTH.width }}
                 height={250}
                 testID="new-workout-card"
                 placeholder={!drawAll}

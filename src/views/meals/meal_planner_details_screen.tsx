@@ -123,7 +123,7 @@ function MealRow() {
               <AppText style={styles.fact}>{MEAL.energy}</AppText>
             </View>
           </View>
-          <NetworkPhoto photo={MEAL.photo} style={styles.photo} />
+          <NetworkPhoto photo={MEAL.photo} box={{ px: 150 }} style={styles.photo} />
         </View>
       }
     />

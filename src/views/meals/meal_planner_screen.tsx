@@ -2,6 +2,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { type Photo, Photos } from '../../content/photos';
 import { fluid, useLogicalSize } from '../../layout/logical_size';
+import type { PhotoBox } from '../../layout/photo_sizes';
 import { onceAPress } from '../../platform/tap_guard';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
@@ -75,6 +76,7 @@ export function MealPlannerScreen() {
         <MealPlanCard
           plan={RECOMMENDED}
           tagWidth={fluid(size, { width: 0.5 })}
+          photoBox={{ share: 1, less: 80 }}
           onTap={() => Go.named('/amount-of-meal')}
         />
         {Spacing.v(30)}
@@ -92,6 +94,7 @@ export function MealPlannerScreen() {
             key={i}
             plan={FURTHER}
             width={fluid(size, { width: 0.7 })}
+            photoBox={{ share: 0.7, less: 40 }}
             margin={{ left: 8, right: 8 }}
             tagWidth={fluid(size, { width: 0.5 })}
           />
@@ -106,9 +109,12 @@ function MealPlanCard({
   width,
   margin,
   tagWidth,
+  photoBox,
   onTap,
 }: {
   plan: MealPlan;
+  /** The photo's box in the layout: the card less its padding. */
+  photoBox: PhotoBox;
   /** Absent: the section's full width. */
   width?: DimensionValue;
   margin?: { left: number; right: number };
@@ -127,7 +133,7 @@ function MealPlanCard({
       accessibleAsButton={false}
       child={
         <View style={styles.card}>
-          <NetworkPhoto photo={plan.photo} style={styles.cardPhoto} />
+          <NetworkPhoto photo={plan.photo} box={photoBox} style={styles.cardPhoto} />
           {Spacing.v(20)}
           {/* The card holds its tag's button, so its name is the button for assistive tech. */}
           <AppText

@@ -127,6 +127,7 @@ function Avatar({ picked, onEdit }: { picked: string | null; onEdit: () => void 
       ) : (
         <NetworkPhoto
           photo={Photos.profilePortrait}
+          box={{ px: AVATAR_RADIUS * 2 }}
           style={[styles.avatarPhoto, styles.portraitBackground]}
         />
       )}

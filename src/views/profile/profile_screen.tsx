@@ -67,7 +67,11 @@ function Header() {
       </View>
       {Spacing.h()}
       <View style={styles.photoRing} testID="profile-photo">
-        <NetworkPhoto photo={Photos.profilePortrait} style={styles.photo} />
+        <NetworkPhoto
+          photo={Photos.profilePortrait}
+          box={{ px: PHOTO_RADIUS * 2 }}
+          style={styles.photo}
+        />
       </View>
     </View>
   );
