@@ -39,8 +39,12 @@ async function routeOnce(browser, url, page) {
     // entries of the last paints arrive.
     await p.page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
     await p.page.waitForTimeout(400);
-    const { lcp, js } = await p.page.evaluate(() => ({
+    const { lcp, js, photoBytes } = await p.page.evaluate(() => ({
       lcp: window.__probe.lcp,
+      photoBytes: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith('https://images.unsplash.com/'))
+        .reduce((sum, e) => sum + e.encodedBodySize, 0),
       js: performance
         .getEntriesByType('resource')
         .filter((e) => /\.js(\?|$)/.test(e.name))
@@ -61,6 +65,7 @@ async function routeOnce(browser, url, page) {
       painted,
       ownLcp,
       photo,
+      photoBytes,
       content,
       jsGzip: scripts.reduce((a, s) => a + s.gzip, 0),
       scripts: scripts.map((s) => s.name),
@@ -71,6 +76,7 @@ async function routeOnce(browser, url, page) {
       painted: NaN,
       ownLcp: NaN,
       photo: false,
+      photoBytes: NaN,
       content: NaN,
       jsGzip: NaN,
       scripts: [],
@@ -117,6 +123,7 @@ export async function measureRoutes(browser, targets, { runs = 5, paths, log = (
         ratio: ratio(content, floorLcp),
         photo: s.filter((x) => x.photo).length > s.length / 2,
         photoRatio: ratio(content, photoFloorLcp),
+        photoBytes: median(s.map((x) => x.photoBytes)),
         errors: s.flatMap((x) => x.errors),
       };
     }),

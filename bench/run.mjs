@@ -263,6 +263,7 @@ function renderReport(r) {
       'Own LCP',
       'Ratio',
       'JS before paint (gzip)',
+      'Photos',
       'Target',
       '',
     );
@@ -274,6 +275,7 @@ function renderReport(r) {
         Number.isFinite(x.ownLcp) ? ms(x.ownLcp) : 'logo',
         x.photo ? `${times(x.photoRatio)} photo page` : `${times(x.ratio)} static`,
         `${kb(x.jsGzip)} (${x.scripts.map((n) => n.split('-')[0]).join(', ')})`,
+        x.photoBytes ? kb(x.photoBytes) : '–',
         x.photo ? '≤ 1.3× photo page' : '≤ 1.5× static',
         verdict(x.photo ? x.photoRatio <= 1.3 : x.ratio <= 1.5),
       );

@@ -1,13 +1,13 @@
-// A photo of realistic weight (a 900 × 600 JPEG with texture, about what the photo host sends
-// for the app's photo addresses), so pages with photos are not measured with free images.
+// A photo of realistic weight (a JPEG with texture, 3:2, about what the photo host sends for the
+// app's photo addresses at the width asked), so pages with photos are not measured with free
+// images.
 import jpeg from 'jpeg-js';
 
-let cached;
+const cached = new Map();
 
-export function benchPhoto() {
-  if (cached) return cached;
-  const width = 900;
-  const height = 600;
+export function benchPhoto(width = 900) {
+  if (cached.has(width)) return cached.get(width);
+  const height = Math.round((width * 2) / 3);
   const data = Buffer.alloc(width * height * 4);
   let seed = 7;
   const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
@@ -21,6 +21,7 @@ export function benchPhoto() {
       data[i + 3] = 255;
     }
   }
-  cached = jpeg.encode({ data, width, height }, 70).data;
-  return cached;
+  const photo = jpeg.encode({ data, width, height }, 70).data;
+  cached.set(width, photo);
+  return photo;
 }

@@ -89,17 +89,23 @@ function photoCert(dir) {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-/** Answers every https request with the same photo; Chromium maps the photo host here. */
+/**
+ * Answers every https request with the same photo at the width asked (`w`, as the photo host
+ * takes it; 900 if none); Chromium maps the photo host here. The page may read each photo's
+ * size from its resource timing.
+ */
 export async function servePhotos(outDir) {
-  const photo = benchPhoto();
   let count = 0;
   const server = createHttpsServer(photoCert(outDir), (req, res) => {
     count++;
+    const asked = Number(new URL(req.url ?? '/', 'https://photos').searchParams.get('w'));
+    const photo = benchPhoto(asked >= 50 && asked <= 2000 ? Math.round(asked) : 900);
     res.writeHead(200, {
       'Content-Type': 'image/jpeg',
       'Content-Length': photo.length,
       'Cache-Control': 'public, max-age=86400',
       'Access-Control-Allow-Origin': '*',
+      'Timing-Allow-Origin': '*',
     });
     res.end(photo);
   });
