@@ -3,6 +3,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { type Photo, Photos } from '../../content/photos';
 import { fluid, useLogicalSize } from '../../layout/logical_size';
 import type { PhotoBox } from '../../layout/photo_sizes';
+import { useAfterFirstFrame } from '../../platform/after_first_frame';
 import { onceAPress } from '../../platform/tap_guard';
 import { Go } from '../../route_structure/navigator';
 import { AppColors, Spacing, useAppTheme, withOpacity } from '../../theme';
@@ -39,6 +40,9 @@ const FURTHER_COUNT = 5;
 export function MealPlannerScreen() {
   const theme = useAppTheme();
   const size = useLogicalSize();
+  // The further plans sit below the fold: their cards are empty boxes in the first frame, so
+  // the tab comes up sooner, and are filled in the render right after it.
+  const drawAll = useAfterFirstFrame();
   return (
     <Screen
       preset="titled"
@@ -97,6 +101,7 @@ export function MealPlannerScreen() {
             photoBox={{ share: 0.7, less: 40 }}
             margin={{ left: 8, right: 8 }}
             tagWidth={fluid(size, { width: 0.5 })}
+            placeholder={!drawAll}
           />
         ))}
       </BouncyScrollView>
@@ -111,6 +116,7 @@ function MealPlanCard({
   tagWidth,
   photoBox,
   onTap,
+  placeholder = false,
 }: {
   plan: MealPlan;
   /** The photo's box in the layout: the card less its padding. */
@@ -120,6 +126,8 @@ function MealPlanCard({
   margin?: { left: number; right: number };
   tagWidth: DimensionValue;
   onTap?: () => void;
+  /** Only the card and its photo's room, for a card not yet in sight. */
+  placeholder?: boolean;
 }) {
   return (
     <FilledBox
@@ -132,32 +140,36 @@ function MealPlanCard({
       onTap={onTap}
       accessibleAsButton={false}
       child={
-        <View style={styles.card}>
-          <NetworkPhoto photo={plan.photo} box={photoBox} style={styles.cardPhoto} />
-          {Spacing.v(20)}
-          {/* The card holds its tag's button, so its name is the button for assistive tech. */}
-          <AppText
-            style={styles.cardName}
-            accessibilityRole={onTap ? 'button' : undefined}
-            onPress={onceAPress(onTap)}
-            suppressHighlighting
-          >
-            {plan.name}
-          </AppText>
-          {Spacing.v(10)}
-          <AppText style={styles.cardText}>{plan.text}</AppText>
-          {Spacing.v(30)}
-          <CustomButton
-            label={plan.tag}
-            labelStyle={styles.tagLabel}
-            onTap={noOp}
-            height={50}
-            width={tagWidth}
-            color={withOpacity(AppColors.primary, 0.1)}
-            borderRadius={25}
-            alignment="centerRight"
-          />
-        </View>
+        placeholder ? (
+          <View style={styles.cardPhoto} />
+        ) : (
+          <View style={styles.card}>
+            <NetworkPhoto photo={plan.photo} box={photoBox} style={styles.cardPhoto} />
+            {Spacing.v(20)}
+            {/* The card holds its tag's button, so its name is the button for assistive tech. */}
+            <AppText
+              style={styles.cardName}
+              accessibilityRole={onTap ? 'button' : undefined}
+              onPress={onceAPress(onTap)}
+              suppressHighlighting
+            >
+              {plan.name}
+            </AppText>
+            {Spacing.v(10)}
+            <AppText style={styles.cardText}>{plan.text}</AppText>
+            {Spacing.v(30)}
+            <CustomButton
+              label={plan.tag}
+              labelStyle={styles.tagLabel}
+              onTap={noOp}
+              height={50}
+              width={tagWidth}
+              color={withOpacity(AppColors.primary, 0.1)}
+              borderRadius={25}
+              alignment="centerRight"
+            />
+          </View>
+        )
       }
     />
   );
