@@ -49,7 +49,11 @@ export async function exportWeb(outDir, { extra = [], stdio = 'inherit', env = {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { count, size, warnings } = await exportWeb(resolve(process.argv[2] ?? 'dist'));
+  // `npm run build:web -- --source-maps`: flags go on to the export, the one other word is the folder.
+  const args = process.argv.slice(2);
+  const folder = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  const extra = args.filter((a) => a.startsWith('--'));
+  const { count, size, warnings } = await exportWeb(resolve(folder), { extra });
   for (const w of warnings) console.warn(w);
   console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KiB`);
 }
