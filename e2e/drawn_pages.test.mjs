@@ -336,9 +336,15 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
     ]);
   });
 
-  it('with a photo in sight ask for their scripts once it is in, and come alive if it fails', async () => {
-    // The photo is held until the page is parsed: the scripts must not be asked for before.
+  it('with a photo in sight ask for it first and their scripts once it is in, and come alive if it fails', async () => {
     const app = await openApp('/no/such/page');
+    // Before the styles and fonts written into the head, which are tens of KiB on a slow link.
+    for (const path of ['/workout-categories', '/bottom-nav-bar/0', '/meal-plan-details']) {
+      const html = await (await app.page.request.get(app.url + path)).text();
+      const photo = html.search(/<link rel="preload" as="image" imageSrcSet="https:/i);
+      assert.ok(photo > 0 && photo < html.indexOf('<style'), `${path} asks for its photo first`);
+    }
+    // The photo is held until the page is parsed: the scripts must not be asked for before.
     /** @type {() => void} */
     let release = () => undefined;
     const held = new Promise((ok) => (release = () => ok(undefined)));

@@ -81,6 +81,9 @@ export function inlineFonts(dir, head, body) {
     );
 }
 
+/** The drawing's preload of a photo from the photo host. */
+const PHOTO_PRELOAD = /<link rel="preload" as="image" imageSrcSet="https:[^>]*>/g;
+
 /** Marks the end of a page's drawing, which its first paint waits for. */
 const DRAWN_END = 'drawn-end';
 
@@ -99,10 +102,16 @@ export function pageHtml(shell, { path, title, head, body }) {
       `<div id="root" data-page="${escape(path)}">${body}</div><div id="${DRAWN_END}" hidden></div>`,
     ],
   ];
-  // A page with photos opens their host's connection while the rest of its HTML arrives.
+  // A page with photos opens their host's connection while the rest of its HTML arrives, and
+  // asks for the photos in sight from the top of its head: the drawing's own preloads come after
+  // the styles and fonts written into the head, tens of KiB later on a slow link. The drawing
+  // keeps its copies (the app hydrates it as drawn); the browser fetches each photo once.
   const hosts = new Set([...body.matchAll(/<img src="(https:\/\/[^/"]+)\//g)].map((m) => m[1]));
   if (hosts.size) {
-    const early = [...hosts].map((h) => `<link rel="preconnect" href="${h}" />`).join('');
+    const early = [
+      ...[...hosts].map((h) => `<link rel="preconnect" href="${h}" />`),
+      ...[...body.matchAll(PHOTO_PRELOAD)].map((m) => m[0]),
+    ].join('');
     steps.push([/<meta name="viewport"[^>]*>/, (tag) => `${tag}${early}`]);
   }
   let html = shell;
@@ -173,7 +182,7 @@ export function preloadPagesChunk(dir, files) {
 export function photoFirst(html, chunk) {
   const photos = 'link[rel="preload"][as="image"][imagesrcset^="https:"]';
   const first = `${photos}[fetchpriority="high"]`;
-  const preloads = [...html.matchAll(/<link rel="preload" as="image" imageSrcSet="https:[^>]*>/g)];
+  const preloads = [...html.matchAll(PHOTO_PRELOAD)];
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (!preloads.length) {
     return html.replace('</head>', `<link rel="preload" as="script" href="${chunk}" /></head>`);
