@@ -5,10 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, pace, PHOTO_HOSTS, untilAppHolds, withBrowser } from './support/app.mjs';
+import { openApp, pace, untilAppHolds, withBrowser } from './support/app.mjs';
 import { ERROR_SIGN, pageByPath, PAGES, signLocator, waitForPage } from './support/app_map.mjs';
 import { untilWorkerSettled } from './support/deploy.mjs';
-import { PHOTO } from './support/fixtures.mjs';
 import { inBatches } from './support/quality.mjs';
 import { stillPage, WAIT_MS, waitForValue, waitUntil } from './support/wait.mjs';
 
@@ -336,48 +335,15 @@ describe('pages drawn into their HTML', { concurrency: 1 }, () => {
     ]);
   });
 
-  it('with a photo in sight ask for it first and their scripts once it is in, and come alive if it fails', async () => {
+  it('ask for the photos in sight before their styles and fonts', async () => {
     const app = await openApp('/no/such/page');
-    // Before the styles and fonts written into the head, which are tens of KiB on a slow link.
+    // The styles and fonts written into the head are tens of KiB on a slow link.
     for (const path of ['/workout-categories', '/bottom-nav-bar/0', '/meal-plan-details']) {
       const html = await (await app.page.request.get(app.url + path)).text();
       const photo = html.search(/<link rel="preload" as="image" imageSrcSet="https:/i);
       assert.ok(photo > 0 && photo < html.indexOf('<style'), `${path} asks for its photo first`);
     }
-    // The photo is held until the page is parsed: the scripts must not be asked for before.
-    /** @type {() => void} */
-    let release = () => undefined;
-    const held = new Promise((ok) => (release = () => ok(undefined)));
-    let released = false;
-    await app.context.route(PHOTO_HOSTS, async (route) => {
-      await held;
-      await route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO });
-    });
-    /** @type {{ url: string, released: boolean }[]} */
-    const asked = [];
-    app.context.on('request', (r) => {
-      if (/\/_expo\/static\/js\//.test(r.url())) asked.push({ url: r.url(), released });
-    });
-    const page = await app.context.newPage();
-    await page.goto(app.url + '/workout-plan-details', { waitUntil: 'domcontentloaded' });
-    released = true;
-    release();
-    await untilAppHolds(page);
-    assert.ok(
-      asked.length >= 2,
-      `the index script and the pages' chunk: ${asked.map((a) => a.url)}`,
-    );
-    assert.deepEqual(
-      asked.filter((a) => !a.released).map((a) => new URL(a.url).pathname),
-      [],
-      'no script asked for while the photo was on its way',
-    );
     await app.done();
-
-    // openApp waits until the app holds the page.
-    const failing = await openApp('/workout-plan-details', { photos: 'fail' });
-    await waitForPage(failing.page, '/workout-plan-details');
-    await failing.done();
   });
 
   it('answer the user once the app has taken over', async () => {

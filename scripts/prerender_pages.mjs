@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-import { FONT_WAIT_CLASS, FONT_WAIT_SCRIPT, PHOTO_FIRST_SCRIPT } from './web_content_policy.mjs';
+import { FONT_WAIT_CLASS, FONT_WAIT_SCRIPT } from './web_content_policy.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ENTRY = 'src/prerender/server_entry.tsx';
@@ -167,35 +167,11 @@ export function preloadPagesChunk(dir, files) {
   const folder = join(dir, '_expo/static/js/web');
   const chunks = readdirSync(folder).filter((f) => /^screens-[0-9a-f]+\.js$/.test(f));
   if (chunks.length !== 1) throw new Error(`${folder} holds ${chunks.length} pages' chunks`);
-  const chunk = `/_expo/static/js/web/${chunks[0]}`;
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunks[0]}" />`;
   for (const f of files) {
     const file = join(dir, f);
-    writeFileSync(file, photoFirst(readFileSync(file, 'utf8'), chunk));
+    writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${link}</head>`));
   }
-}
-
-/**
- * A drawn page with photos in sight asks for its scripts once the first of them is in (the one
- * fetched first, else all in sight): the photo is the page's largest paint and needs the slow
- * link to itself. Any other page preloads the pages' chunk beside its deferred script.
- */
-export function photoFirst(html, chunk) {
-  const photos = 'link[rel="preload"][as="image"][imagesrcset^="https:"]';
-  const first = `${photos}[fetchpriority="high"]`;
-  const preloads = [...html.matchAll(PHOTO_PRELOAD)];
-  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  if (!preloads.length) {
-    return html.replace('</head>', `<link rel="preload" as="script" href="${chunk}" /></head>`);
-  }
-  if (scripts.length !== 1)
-    throw new Error(`a drawn page names ${scripts.length} scripts, not one`);
-  const [tag, src] = scripts[0];
-  const wait = preloads.some((m) => m[0].includes('fetchPriority="high"')) ? first : photos;
-  // In the script's place, after the drawing, so every preload it waits on is parsed.
-  return html.replace(
-    tag,
-    `<script data-src="${src}" data-chunk="${chunk}" data-photos='${wait}'>${PHOTO_FIRST_SCRIPT}</script>`,
-  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

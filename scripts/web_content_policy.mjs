@@ -7,28 +7,16 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * One inline script, in each page the build draws (scripts/prerender_pages.mjs): the page
+ * The one inline script, in each page the build draws (scripts/prerender_pages.mjs): the page
  * stays unseen until its fonts (written into it) are ready, since text laid out in a fallback
  * font first would move once they are. Without scripts the page shows at once.
  */
 export const FONT_WAIT_SCRIPT =
   "(function(){var d=document.documentElement,c='movelo-fonts-wait',show=function(){d.classList.remove(c)};d.classList.add(c);Promise.all(Array.from(document.fonts,function(f){return f.load()})).then(show,show);setTimeout(show,3000)})();";
 export const FONT_WAIT_CLASS = 'movelo-fonts-wait';
+const FONT_WAIT_HASH = `'sha256-${createHash('sha256').update(FONT_WAIT_SCRIPT).digest('base64')}'`;
 
-/**
- * The other inline script, in each drawn page whose largest element is a photo
- * (scripts/prerender_pages.mjs): asks for the app's scripts once the page is parsed and its
- * first photo is in (or has failed, or 1.5 s have passed). On a slow link the scripts would
- * otherwise share it with the photo and hold the page's largest paint back. The script and the
- * chunk to preload come from its own `data-src` and `data-chunk`; `data-photos` selects the
- * photos' preloads. A photo already in the memory cache counts at once.
- */
-export const PHOTO_FIRST_SCRIPT =
-  "(function(){var d=document.currentScript.dataset,n=1,go=function(){if(--n)return;var s=document.createElement('script');s.src=d.src;document.head.appendChild(s);var l=document.createElement('link');l.rel='preload';l.as='script';l.href=d.chunk;document.head.appendChild(l)};document.querySelectorAll(d.photos).forEach(function(l){var i=new Image(),done=false,once=function(){if(!done){done=true;go()}};n++;i.onload=i.onerror=once;i.sizes=l.getAttribute('imagesizes')||'';i.srcset=l.getAttribute('imagesrcset')||'';setTimeout(once,1500);if(i.complete)once()});if(document.readyState!=='loading')go();else document.addEventListener('DOMContentLoaded',go)})();";
-
-const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
-
-export const CONTENT_POLICY = `default-src 'self'; script-src 'self' ${hashOf(FONT_WAIT_SCRIPT)} ${hashOf(PHOTO_FIRST_SCRIPT)}; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https://images.unsplash.com; font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'; manifest-src 'self'`;
+export const CONTENT_POLICY = `default-src 'self'; script-src 'self' ${FONT_WAIT_HASH}; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https://images.unsplash.com; font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'; manifest-src 'self'`;
 
 export function addContentPolicy(dir) {
   const file = join(dir, 'index.html');
