@@ -31,8 +31,8 @@ async function snapshot(cdp) {
   const edgeTypes = s.snapshot.meta.edge_types[0];
   const N = nf.length;
   const E = ef.length;
-  const [iType, iName, iSize, iEdges] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
-    nf.indexOf(f),
+  const [iType, iName, iId, iSize, iEdges] = ['type', 'name', 'id', 'self_size', 'edge_count'].map(
+    (f) => nf.indexOf(f),
   );
   const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => ef.indexOf(f));
   const nodes = [];
@@ -40,6 +40,7 @@ async function snapshot(cdp) {
     const node = {
       type: nodeTypes[s.nodes[i + iType]],
       name: s.strings[s.nodes[i + iName]],
+      id: s.nodes[i + iId],
       size: s.nodes[i + iSize],
       edges: [],
     };
@@ -117,6 +118,41 @@ function relationMaps(nodes) {
   return out;
 }
 
+/**
+ * Objects made between the first and the middle snapshot that the last one still holds (what
+ * lasts, not what is re-rendered): counted by their properties and their holders.
+ */
+function lasting(first, middle, last) {
+  const before = new Set(first.map((n) => n.id));
+  const between = new Set(middle.map((n) => n.id).filter((id) => !before.has(id)));
+  const holders = new Map();
+  last.forEach((n, i) =>
+    n.edges.forEach((e) => {
+      if (e.type !== 'weak' && !holders.has(e.to)) holders.set(e.to, [i, e.name]);
+    }),
+  );
+  const path = (i) => {
+    const out = [];
+    for (let k = 0, at = i; k < 8 && holders.has(at); k++) {
+      const [h, edge] = holders.get(at);
+      out.push(`${last[h].name.slice(0, 24)}.${String(edge).slice(0, 24)}`);
+      at = h;
+    }
+    return out.join(' ← ');
+  };
+  const groups = new Map();
+  last.forEach((n, i) => {
+    if (!between.has(n.id) || n.type === 'code' || n.type === 'native') return;
+    const shape = n.edges.filter((e) => e.type === 'property').map((e) => e.name);
+    const k = `${n.type} ${n.name.slice(0, 30)}{${shape.join(',').slice(0, 60)}} ← ${path(i)}`;
+    const g = groups.get(k) ?? { count: 0, size: 0 };
+    g.count++;
+    g.size += n.size;
+    groups.set(k, g);
+  });
+  return [...groups].sort((a, b) => b[1].size - a[1].size).slice(0, 20);
+}
+
 const photos = await servePhotos(join('bench', 'out', 'cert'));
 const server = await serveBuild(args.dist);
 const browser = await launch(photos.port);
@@ -126,7 +162,11 @@ try {
   await walkEverything(p);
   await walkShell(p);
   const first = await snapshot(p.cdp);
-  for (let r = 2; r <= rounds; r++) await walkShell(p);
+  let middle;
+  for (let r = 2; r <= rounds; r++) {
+    await walkShell(p);
+    if (r === Math.ceil(rounds / 2)) middle = await snapshot(p.cdp);
+  }
   const last = await snapshot(p.cdp);
 
   const [k1, kN] = [kinds(first), kinds(last)];
@@ -136,12 +176,16 @@ try {
   const totalN = Object.values(kN).reduce((a, b) => a + b, 0);
   for (const k of Object.keys(kN).sort((a, b) => kN[b] - kN[a]))
     console.log(`  ${k.padEnd(16)} ${mib(k1[k] ?? 0)} → ${mib(kN[k])}`);
-  const code1 = k1.code ?? 0;
-  const codeN = kN.code ?? 0;
+  // The JS heap (the DOM's native objects apart), with and without code.
+  const js = (k, t) => t - (k.native ?? 0);
+  const [js1, jsN] = [js(k1, total1), js(kN, totalN)];
+  const [rest1, restN] = [js1 - (k1.code ?? 0), jsN - (kN.code ?? 0)];
+  const pc = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+  console.log(`  JS heap ${mib(js1)} → ${mib(jsN)} (${pc(js1, jsN)})`);
+  console.log(`  JS heap without code ${mib(rest1)} → ${mib(restN)} (${pc(rest1, restN)})`);
+  const grown = jsN - js1;
   console.log(
-    `  total ${mib(total1)} → ${mib(totalN)} (${(((totalN - total1) / total1) * 100).toFixed(1)} %); ` +
-      `without code ${mib(total1 - code1)} → ${mib(totalN - codeN)} ` +
-      `(${(((totalN - codeN - (total1 - code1)) / (total1 - code1)) * 100).toFixed(1)} %)`,
+    `  code's share of the JS heap's growth: ${(((kN.code - k1.code) / grown) * 100).toFixed(0)} %`,
   );
 
   const [c1, cN] = [byConstructor(first), byConstructor(last)];
@@ -154,6 +198,11 @@ try {
   for (const [k, dc, ds] of grew)
     console.log(`  ${String(dc).padStart(6)} ${String(ds).padStart(9)}  ${k.slice(0, 100)}`);
 
+  console.log(
+    `made in rounds 2–${Math.ceil(rounds / 2)} and held at round ${rounds} (count, bytes):`,
+  );
+  for (const [k, g] of lasting(first, middle, last))
+    console.log(`  ${String(g.count).padStart(5)} ${String(g.size).padStart(7)} ${k}`);
   console.log(
     'navigators’ listener lists by route key:',
     emitterLists(first),
