@@ -3,6 +3,7 @@
 import { controlLocator, EDGES, TABS, walkFirstRun } from '../e2e/support/app_map.mjs';
 import { showing } from './lib/actions.mjs';
 import { heapAfterGc, phone } from './lib/browser.mjs';
+import { heapCode } from './lib/heap_code.mjs';
 import { median, ratio } from './lib/stats.mjs';
 
 /** Pushes every page reachable from `path` by its controls, depth first, and comes back. */
@@ -43,6 +44,27 @@ export async function walkEverything(p) {
   await walkShell(p);
 }
 
+/**
+ * The same rounds in a page of their own, with a heap snapshot after round 1 and the last, so the
+ * code's part of the growth can be told apart without the snapshots touching the run above.
+ */
+async function codeApart(browser, url, rounds) {
+  const p = await phone(browser);
+  p.url = url;
+  try {
+    await walkEverything(p);
+    await walkShell(p);
+    await heapAfterGc(p.cdp);
+    const first = await heapCode(p.cdp);
+    for (let r = 2; r <= rounds; r++) await walkShell(p);
+    await heapAfterGc(p.cdp);
+    const last = await heapCode(p.cdp);
+    return { first, last, errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
 export async function measureMemory(browser, targets, { rounds = 20, log = () => {} } = {}) {
   const blankHeaps = [];
   for (let i = 0; i < 3; i++) {
@@ -73,6 +95,16 @@ export async function measureMemory(browser, targets, { rounds = 20, log = () =>
   }
   errors.push(...p.errors);
   await p.close();
+  let apart = null;
+  if (!errors.length) {
+    try {
+      apart = await codeApart(browser, targets.ours.url, rounds);
+      errors.push(...apart.errors);
+    } catch (e) {
+      errors.push(String(e.message ?? e).split('\n')[0]);
+    }
+  }
+  const withoutCode = (s) => (s ? s.js - s.code : NaN);
   const blank = median(blankHeaps);
   return {
     blank,
@@ -82,6 +114,9 @@ export async function measureMemory(browser, targets, { rounds = 20, log = () =>
     roundLast: heaps.at(-1),
     rounds: heaps.length,
     growth: ratio(heaps.at(-1), heaps[0]) - 1,
+    snapshotRound1: apart?.first,
+    snapshotLast: apart?.last,
+    growthWithoutCode: ratio(withoutCode(apart?.last), withoutCode(apart?.first)) - 1,
     heaps,
     errors,
   };

@@ -426,6 +426,16 @@ function renderReport(r) {
       '≤ 5 %',
       verdict(m.growth <= 0.05),
     );
+    if (m.snapshotLast) {
+      const rest = (x) => x.js - x.code;
+      row(
+        'Same rounds in a second page: the JS heap in a snapshot, code left out (bytecode, compiled code, their metadata)',
+        `${mb(rest(m.snapshotLast))} vs ${mb(rest(m.snapshotRound1))} (${pct(m.growthWithoutCode)})`,
+        '',
+        'reported',
+        `code ${mb(m.snapshotLast.code)} vs ${mb(m.snapshotRound1.code)}`,
+      );
+    }
     if (m.errors.length) lines.push('', `Errors: ${m.errors.join('; ')}`);
     lines.push('');
   }

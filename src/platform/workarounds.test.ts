@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,10 +11,28 @@ const installed = (name: string): string =>
 describe('the workarounds table', () => {
   it.each(WORKAROUNDS.map((w) => [w.where, w] as const))('%s is where it says', (_, w) => {
     expect(existsSync(join(ROOT, w.where))).toBe(true);
-    // The check names a test file or a bench run that exists.
-    const file = /^(e2e\/\S+\.test\.mjs)/.exec(w.check)?.[1];
-    if (file) expect(existsSync(join(ROOT, file))).toBe(true);
+    // The check names a test file, a repro script or a bench run that exists.
+    const file = /^(e2e\/\S+\.test\.mjs)|^node (bench\/repro\/\S+\.mjs)/.exec(w.check);
+    if (file) expect(existsSync(join(ROOT, file[1] ?? file[2]))).toBe(true);
     else expect(w.check).toMatch(/^npm run bench -- --only \w+/);
+  });
+
+  const patches = WORKAROUNDS.filter((w) => w.where.startsWith('patches/'));
+
+  // The installer applies each patch to the package of the name and version in its file name.
+  it.each(patches.map((w) => [w.where, w] as const))('%s patches the package it names', (_, w) => {
+    const name = w.package ? `${w.package.name.replace('/', '+')}+${w.package.checked}` : '';
+    expect(w.where).toBe(`patches/${name}.patch`);
+    // Taken back out cleanly means it is in node_modules now (npm ci ran its postinstall).
+    expect(() =>
+      execFileSync('git', ['apply', '--check', '--reverse', w.where], { cwd: ROOT, stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+
+  it('every patch in patches/ is in the table', () => {
+    const listed = new Set(patches.map((w) => w.where));
+    const present = readdirSync(join(ROOT, 'patches')).map((f) => `patches/${f}`);
+    expect(present.filter((f) => !listed.has(f))).toEqual([]);
   });
 
   // An upgrade stops here: run the check without the workaround, then note the new version (or

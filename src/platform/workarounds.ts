@@ -3,7 +3,7 @@
 // unit tests compare each version with the installed one, so an upgrade brings each up again.
 
 export type Workaround = {
-  /** The file that holds it, from the repository's root. */
+  /** The file that holds it, from the repository's root; a patch to a package is in patches/. */
   where: string;
   /** What goes wrong without it. */
   what: string;
@@ -97,6 +97,18 @@ export const WORKAROUNDS: readonly Workaround[] = [
     what: 'Animated carries a SectionList the app never draws',
     package: { name: 'react-native-web', checked: '0.21.4' },
     check: 'npm run bench -- --only bytes',
+  },
+  {
+    where: 'patches/@react-navigation+core+7.25.1.patch',
+    what: 'the event emitter keeps an emptied listener list for every route key: each push adds some',
+    package: { name: '@react-navigation/core', checked: '7.25.1' },
+    check: 'node bench/repro/navigation_listeners.mjs (the published package keeps none)',
+  },
+  {
+    where: 'patches/react-native-gesture-handler+2.31.2.patch',
+    what: 'the web interaction manager keeps the relations of every gesture handler it dropped',
+    package: { name: 'react-native-gesture-handler', checked: '2.31.2' },
+    check: 'node bench/repro/gesture_relations.mjs (the published package keeps none)',
   },
   {
     where: 'src/platform/dialog_focus.web.ts',
