@@ -7,6 +7,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// The benchmarks and the exports are no part of the app, and a run writes thousands of files
+// there (bench's own install, the builds): watched, they held up the development server's
+// updates for minutes.
+const escape = (s) => s.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escape(path.join(__dirname, 'bench'))}/.*`),
+  new RegExp(`^${escape(path.join(__dirname, 'dist'))}/.*`),
+];
+
 // Paper's default icon set: Paper looks for one of these packages and draws its own icons with
 // it, but we give every icon ourselves (src/widgets/material_icon.tsx), so none is ever drawn.
 // Left in, it would bring its 1.3 MB font and glyph map into every build.
